@@ -1,0 +1,104 @@
+import type { Point } from '../runtime/geometry.ts';
+import type { Input, Key, PointerState } from '../runtime/input.ts';
+
+const KEYS: Readonly<Record<string, Key>> = { ArrowLeft: 'Left', ArrowRight: 'Right' };
+
+/** A finger counts as this button too. */
+const LEFT_BUTTON = 0;
+
+/**
+ * Gathers the page's events into one `Input` a frame. It listens on the whole window,
+ * so that steering goes on in the margins.
+ */
+export class Controls {
+  private position: Point | undefined;
+  /** The pointer that is down. Until it lets go, every other is ignored. */
+  private holder: number | undefined;
+  /** Whether a frame has seen the present press. */
+  private pressSeen = false;
+  /** Each gets a frame of its own, whatever the pointer has done since. */
+  private releases: PointerState[] = [];
+  private readonly keysDown = new Set<Key>();
+  /** The keys that went down since the last frame. They count for it even if they are up again. */
+  private readonly keysStruck = new Set<Key>();
+
+  constructor(
+    window: Pick<Window, 'addEventListener'>,
+    private readonly toView: (clientX: number, clientY: number) => Point,
+  ) {
+    window.addEventListener('pointerdown', (event) => this.press(event));
+    window.addEventListener('pointermove', (event) => this.move(event));
+    window.addEventListener('pointerup', (event) => this.release(event));
+    window.addEventListener('pointercancel', (event) => {
+      if (event.pointerId === this.holder) this.dropPointer();
+    });
+    window.addEventListener('keydown', (event) => {
+      const key = KEYS[event.key];
+      if (!key || event.altKey || event.metaKey) return;
+      event.preventDefault();
+      this.keysDown.add(key);
+      this.keysStruck.add(key);
+    });
+    window.addEventListener('keyup', (event) => {
+      const key = KEYS[event.key];
+      if (key) this.keysDown.delete(key);
+    });
+    window.addEventListener('blur', () => this.letGo());
+  }
+
+  /** Call once a frame. */
+  take(): Input {
+    const keys = [...this.keysDown, ...this.keysStruck];
+    this.keysStruck.clear();
+    return { pointer: this.releases.shift() ?? this.takePointer(), keys };
+  }
+
+  /** Forgets all that is held or waiting, without a release. */
+  letGo(): void {
+    this.dropPointer();
+    this.releases = [];
+    this.keysDown.clear();
+    this.keysStruck.clear();
+  }
+
+  private takePointer(): PointerState | undefined {
+    this.pressSeen = true;
+    return this.position && { ...this.position, held: this.holder !== undefined, released: false };
+  }
+
+  private press(event: PointerEvent): void {
+    if (event.button !== LEFT_BUTTON || (this.holder !== undefined && this.holder !== event.pointerId))
+      return;
+    this.holder = event.pointerId;
+    this.pressSeen = false;
+    this.follow(event);
+  }
+
+  private move(event: PointerEvent): void {
+    const mouse = event.pointerType === 'mouse';
+    if (this.holder === undefined ? mouse : this.holder === event.pointerId) this.follow(event);
+    // While another mouse button is down, the left one's changes arrive as moves.
+    if (!mouse || event.button !== LEFT_BUTTON) return;
+    if (event.buttons & 1) this.press(event);
+    else this.release(event);
+  }
+
+  private release(event: PointerEvent): void {
+    if (event.button !== LEFT_BUTTON || event.pointerId !== this.holder) return;
+    // A tap that began and ended between two frames is held and released in one.
+    this.releases.push({ ...this.follow(event), held: !this.pressSeen, released: true });
+    this.holder = undefined;
+    // Only a mouse hovers.
+    if (event.pointerType !== 'mouse') this.position = undefined;
+  }
+
+  private follow({ clientX, clientY }: PointerEvent): Point {
+    this.position = this.toView(clientX, clientY);
+    return this.position;
+  }
+
+  private dropPointer(): void {
+    this.holder = undefined;
+    this.position = undefined;
+  }
+}

@@ -1,0 +1,42 @@
+function element<Type extends Element>(selector: string): Type {
+  const found = document.querySelector<Type>(selector);
+  if (!found) throw new Error(`The page has no ${selector}`);
+  return found;
+}
+
+/** The page around the game: the canvas, and the screens that cover it before and after a run. */
+export class Page {
+  readonly canvas = element<HTMLCanvasElement>('canvas');
+  readonly room = element<HTMLElement>('main');
+  private readonly progress = element<HTMLProgressElement>('progress');
+  private readonly screens = document.querySelectorAll('section');
+
+  constructor() {
+    // iOS zooms on a pinch whatever the viewport says, and Android opens a menu on a long press.
+    for (const type of ['gesturestart', 'contextmenu']) {
+      window.addEventListener(type, (event) => event.preventDefault());
+    }
+  }
+
+  showProgress(share: number): void {
+    this.progress.value = share;
+  }
+
+  show(name: 'game' | 'failed' | 'closed'): void {
+    for (const screen of this.screens) screen.hidden = screen.id !== name;
+  }
+
+  /** Waits for a whole new tap. A `click` would not do: the tap that quit the game may still have one to come. */
+  async tap(): Promise<void> {
+    for (const type of ['pointerdown', 'pointerup'] as const) {
+      await new Promise<void>((resolve) => {
+        const heard = ({ button }: PointerEvent) => {
+          if (button !== 0) return;
+          window.removeEventListener(type, heard);
+          resolve();
+        };
+        window.addEventListener(type, heard);
+      });
+    }
+  }
+}

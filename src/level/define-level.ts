@@ -1,0 +1,28 @@
+import { saveCatches } from '../progress/operations.ts';
+import { defineScene, layer } from '../project/scene.ts';
+import { edges } from '../project/scenery.ts';
+import { BASE_LAYER } from '../runtime/layer.ts';
+import { frameOrder } from './frame-order.ts';
+import { DISPLAY_LAYER, levelLayout, starPanelLayout } from './layout.ts';
+import { START_SPEED } from './motion.ts';
+import { lastLevelObjects, levelObjects, starPanelObjects } from './objects.ts';
+import type { LevelNames, LevelParameters } from './parameters.ts';
+
+/** The scene that plays a parameter set by the one rule set. */
+export function defineLevel(level: LevelParameters) {
+  const starPanel = !level.withoutStarPanel;
+  return defineScene<LevelNames>({
+    name: level.scene,
+    margins: { top: edges.soil, bottom: edges.soil },
+    layers: [layer(BASE_LAYER), layer(DISPLAY_LAYER)],
+    objects: { ...levelObjects, ...(starPanel && starPanelObjects), ...(!level.next && lastLevelObjects) },
+    instances: starPanel ? [...levelLayout, ...starPanelLayout] : levelLayout,
+    variables: [{ name: 'Velocita', value: START_SPEED }, ...(level.endFlagPosition ? [{ value: 0 }] : [])],
+    rules: [
+      (scene) => {
+        for (const group of frameOrder) group(scene, level);
+      },
+    ],
+    onSuspend: saveCatches,
+  });
+}
