@@ -54,7 +54,9 @@ async function rasterise(file: string, markup: string, { width, height }: Size, 
   });
   const image = sharp(rendered.asPng());
   return (
-    file.endsWith('.jpg') ? image.jpeg({ quality: 86, mozjpeg: true }) : image.png({ palette: true })
+    file.endsWith('.jpg')
+      ? image.jpeg({ quality: 82, mozjpeg: true })
+      : image.png({ palette: true, quality: 95 })
   ).toBuffer();
 }
 

@@ -34,7 +34,12 @@ export function findChromium(): string {
   );
 }
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
 
 export const launchChromium = () => chromium.launch({ executablePath: findChromium() });
 

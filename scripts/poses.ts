@@ -28,8 +28,12 @@ function ended(scene: string, { won = false, lost = false }): Play {
 
 function boughtOut(): Play {
   const totals = ['Monete', 'Stella', 'Chiave', 'SferaRossa', 'SferaBlu', 'SferaGialla', 'SferaVerde'];
-  const game = menu('MenuAbilitàLibro', Object.fromEntries(totals.map((total) => [`Totale${total}`, 888_000])));
-  for (const item of ['HpComune1', 'HpComune2', 'HpComune3', 'HpRaro1', 'HpRaro2', 'HpRaro3', 'Baule']) game.tap(item);
+  const game = menu(
+    'MenuAbilitàLibro',
+    Object.fromEntries(totals.map((total) => [`Totale${total}`, 888_000])),
+  );
+  for (const item of ['HpComune1', 'HpComune2', 'HpComune3', 'HpRaro1', 'HpRaro2', 'HpRaro3', 'Baule'])
+    game.tap(item);
   game.step();
   return game;
 }
@@ -42,7 +46,8 @@ export const poses: Record<string, () => Play> = {
   worlds: () => menu('MondiMenu1'),
   'level-map': () => menu('MondoLivelli1'),
   'skill-book-new': () => menu('MenuAbilitàLibro'),
-  'skill-book-rare': () => menu('MenuAbilitàLibro', { PT3Acquistato: 1, RaroSbloccato: 1, TotaleMonete: 420 }),
+  'skill-book-rare': () =>
+    menu('MenuAbilitàLibro', { PT3Acquistato: 1, RaroSbloccato: 1, TotaleMonete: 420 }),
   'skill-book-bought': boughtOut,
   'level-1': () => inPlay('Livello1', 11.5),
   'level-10': () => inPlay('Livello10(Nuovo)', 10.5),
