@@ -10,11 +10,11 @@ import { play } from './support/play.ts';
 import { sandbox } from './support/sandbox.ts';
 
 test('a timer starts at its first test, and rounding does not cost it a frame', () => {
-  const timers = new Timers();
-  timers.advance(5);
+  const clock = { time: 5 };
+  const timers = new Timers(clock);
   expect(timers.hasRun('t', 0)).toBe(false);
   const results = Array.from({ length: 6 }, () => {
-    timers.advance(1 / 60);
+    clock.time += 1 / 60;
     return timers.hasRun('t', 0.1);
   });
   expect(results).toEqual([false, false, false, false, false, true]);

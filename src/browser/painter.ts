@@ -32,15 +32,15 @@ export class Painter {
 
   /** Nothing is cleared first: a scene's background covers the view. */
   paint(scene: Scene): void {
-    const instances = scene.objects.inDrawingOrder();
-    for (const layer of scene.layers) {
-      if (!layer.visible) continue;
-      this.lookThrough(layer);
-      for (const instance of instances) {
-        if (instance.layer !== layer || !instance.visible) continue;
-        if (instance instanceof Emitter) this.paintParticles(instance);
-        else if (this.inView(instance)) this.paintInstance(instance);
+    let layer: Layer | undefined;
+    for (const instance of scene.objects.inDrawingOrder()) {
+      if (instance.layer !== layer) {
+        layer = instance.layer;
+        this.lookThrough(layer);
       }
+      if (!instance.visible || !layer.visible) continue;
+      if (instance instanceof Emitter) this.paintParticles(instance);
+      else if (this.inView(instance)) this.paintInstance(instance);
     }
   }
 

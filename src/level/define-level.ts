@@ -7,10 +7,12 @@ import { DISPLAY_LAYER, levelLayout, starPanelLayout } from './layout.ts';
 import { START_SPEED } from './motion.ts';
 import { lastLevelObjects, levelObjects, starPanelObjects } from './objects.ts';
 import type { LevelNames, LevelParameters } from './parameters.ts';
+import { hasStream } from './streams.ts';
 
 /** The scene that plays a parameter set by the one rule set. */
 export function defineLevel(level: LevelParameters) {
   const starPanel = !level.withoutStarPanel;
+  const groups = frameOrder.filter(({ stream }) => !stream || hasStream(level, stream));
   return defineScene<LevelNames>({
     name: level.scene,
     margins: { top: edges.soil, bottom: edges.soil },
@@ -20,7 +22,7 @@ export function defineLevel(level: LevelParameters) {
     variables: [{ name: 'Velocita', value: START_SPEED }, ...(level.endFlagPosition ? [{ value: 0 }] : [])],
     rules: [
       (scene) => {
-        for (const group of frameOrder) group(scene, level);
+        for (const group of groups) group(scene, level);
       },
     ],
     onSuspend: saveCatches,

@@ -49,4 +49,8 @@ export type LevelNames = SceneNames<LevelObjects, LevelVariable, StreamTimer>;
 export type LevelScene = Scene<LevelNames>;
 
 /** One step of a level's frame. */
-export type RuleGroup = (scene: LevelScene, level: LevelParameters) => void;
+export interface RuleGroup {
+  (scene: LevelScene, level: LevelParameters): void;
+  /** A level leaves out the groups of the streams that it has no period for. */
+  readonly stream?: StreamTimer;
+}

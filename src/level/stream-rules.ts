@@ -1,22 +1,16 @@
 import { goals } from './goals.ts';
 import type { RuleGroup, SphereColour, StreamTimer } from './parameters.ts';
-import { hasStream, type ItemStream, streams } from './streams.ts';
+import { type ItemStream, streams } from './streams.ts';
 
 const SPAWN_Y = -100;
 const STRAIGHT_DOWN = 90;
 
-/** A level leaves out the groups of the streams that it has no period for. */
-function partOf(timer: StreamTimer, group: RuleGroup): RuleGroup {
-  return (scene, level) => {
-    if (hasStream(level, timer)) group(scene, level);
-  };
-}
+const partOf = (stream: StreamTimer, group: RuleGroup): RuleGroup => Object.assign(group, { stream });
 
 /** The timer starts again from 0, not from what it ran over, so items come a whole number of frames apart. */
 function spawn({ item, timer, removesTimer, x, spawnScale }: ItemStream): RuleGroup {
   return ({ objects, random, timers }, { periods }) => {
-    const period = periods[timer];
-    if (period === undefined || !timers.hasRun(timer, period)) return;
+    if (!timers.hasRun(timer, periods[timer] ?? Infinity)) return;
     const created = objects.create(item, random.whole(...x), SPAWN_Y);
     if (spawnScale) created.setScale(spawnScale);
     if (removesTimer) timers.remove(timer);
@@ -24,8 +18,8 @@ function spawn({ item, timer, removesTimer, x, spawnScale }: ItemStream): RuleGr
   };
 }
 
-function fall({ item, timer, fallFactor, fallScale, spin, z }: ItemStream): RuleGroup {
-  return partOf(timer, ({ frameTime, objects, variables }) => {
+function fall({ item, fallFactor, fallScale, spin, z }: ItemStream): RuleGroup {
+  return ({ frameTime, objects, variables }) => {
     const speed = fallFactor * variables.Velocita;
     for (const falling of objects.all(item)) {
       falling.pushTowards(STRAIGHT_DOWN, speed);
@@ -33,11 +27,11 @@ function fall({ item, timer, fallFactor, fallScale, spin, z }: ItemStream): Rule
       if (spin) falling.angle += spin * frameTime;
       falling.z = z;
     }
-  });
+  };
 }
 
-function contact({ item, timer, onContact }: ItemStream): RuleGroup {
-  return partOf(timer, (scene) => {
+function contact({ item, onContact }: ItemStream): RuleGroup {
+  return (scene) => {
     const { objects } = scene;
     const creatures = objects.all('Gulpkin');
     for (const falling of objects.all(item)) {
@@ -46,18 +40,18 @@ function contact({ item, timer, onContact }: ItemStream): RuleGroup {
       onContact(scene, falling, touched);
       objects.delete(falling);
     }
-  });
+  };
 }
 
-function miss({ item, timer, missVolume }: ItemStream): RuleGroup {
-  return partOf(timer, ({ objects, sound }) => {
+function miss({ item, missVolume }: ItemStream): RuleGroup {
+  return ({ objects, sound }) => {
     const catchers = objects.all('Trasparenza');
     for (const falling of objects.all(item)) {
       if (!falling.touchesAny(catchers)) continue;
       if (missVolume) sound.play('shuriken1.mp3', missVolume);
       objects.delete(falling);
     }
-  });
+  };
 }
 
 /** Spheres go on dropping once their goal is met; this holds the goal at 0. */
@@ -70,8 +64,10 @@ function clamp(colour: SphereColour): RuleGroup {
   };
 }
 
-const groupsOf = (stream: ItemStream) =>
-  [spawn(stream), fall(stream), contact(stream), miss(stream)] as const;
+function groupsOf(stream: ItemStream) {
+  const group = (make: (stream: ItemStream) => RuleGroup) => partOf(stream.timer, make(stream));
+  return [group(spawn), group(fall), group(contact), group(miss)] as const;
+}
 
 export const [SferaRossaSpawn, SferaRossaFall, SferaRossaPickup, SferaRossaMiss] = groupsOf(
   streams.SferaRossa,

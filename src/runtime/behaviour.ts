@@ -13,7 +13,7 @@ export class Behaviour {
   constructor(
     protected readonly scene: BehaviourScene,
     entry: BehaviourEntry,
-    protected readonly owner: Instance,
+    readonly owner: Instance,
   ) {
     this.name = entry.name;
   }

@@ -2,7 +2,7 @@ import type { Behaviour, BehaviourClass } from './behaviour.ts';
 import type { ObjectDefinition, Placement } from './definitions.ts';
 import { contains, overlap, type Point, type Polygon, radians, rectangle } from './geometry.ts';
 import type { Layer } from './layer.ts';
-import { Timers } from './timers.ts';
+import { type Clock, Timers } from './timers.ts';
 import { createVariables, type Variables } from './variables.ts';
 
 export const OPAQUE = 255;
@@ -10,6 +10,7 @@ export const OPAQUE = 255;
 /** What a new instance is told about itself. */
 export interface Birth {
   readonly id: number;
+  readonly clock: Clock;
   readonly layer: Layer;
   readonly placement: Placement;
 }
@@ -20,7 +21,7 @@ export abstract class Instance<Variable extends string | number = never> {
   readonly name: string;
   readonly layer: Layer;
   readonly variables: Variables<Variable>;
-  readonly timers = new Timers();
+  readonly timers: Timers;
   readonly behaviours: Behaviour[] = [];
   x: number;
   y: number;
@@ -38,11 +39,12 @@ export abstract class Instance<Variable extends string | number = never> {
   private pushX = 0;
   private pushY = 0;
 
-  constructor(definition: ObjectDefinition, { id, layer, placement }: Birth) {
+  constructor(definition: ObjectDefinition, { id, clock, layer, placement }: Birth) {
     this.id = id;
     this.name = placement.object;
     this.layer = layer;
     this.variables = createVariables(definition.variables);
+    this.timers = new Timers(clock);
     this.x = placement.x;
     this.y = placement.y;
     this.z = placement.z ?? 0;
@@ -77,6 +79,7 @@ export abstract class Instance<Variable extends string | number = never> {
   }
 
   applyPushes(seconds: number): void {
+    if (this.pushX === 0 && this.pushY === 0) return;
     this.x += this.pushX * seconds;
     this.y += this.pushY * seconds;
     this.pushX = 0;

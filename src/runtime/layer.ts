@@ -16,6 +16,8 @@ export class Layer {
 
   constructor(
     { name, visible, cameras: [{ size }] }: LayerDefinition,
+    /** Counted from the back. */
+    readonly index: number,
     private readonly view: Size,
   ) {
     const { width, height } = size === 'default' ? view : size;

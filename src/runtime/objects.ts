@@ -17,51 +17,62 @@ export type TextName<Definitions> = {
   [Name in ObjectName<Definitions>]: Definitions[Name] extends TextDefinition ? Name : never;
 }[ObjectName<Definitions>];
 
-const NONE: readonly Instance[] = [];
-
-const living = (instances: readonly Instance[]) => instances.filter((instance) => !instance.deleted);
-
 /**
- * A scene's instances, by object name. A deleted one is gone from every later answer. Lists are swept
- * by copying when next asked for, so a rule can delete while it walks one, and at no extra cost.
+ * Instances of which some may be deleted. The list is swept by copying when it is next asked for,
+ * so a rule can delete while it walks one, and any number of deletions cost one sweep.
  */
-export class Objects<Definitions extends ObjectDefinitions = ObjectDefinitions> {
+class Roster {
+  stale = false;
   private instances: Instance[] = [];
-  private needsSweep = false;
-  private readonly byName = new Map<string, { instances: Instance[]; needsSweep: boolean }>();
+
+  add(instance: Instance): void {
+    this.instances.push(instance);
+  }
+
+  living(): Instance[] {
+    if (this.stale) this.instances = this.instances.filter((instance) => !instance.deleted);
+    this.stale = false;
+    return this.instances;
+  }
+}
+
+const backToFront = (a: Instance, b: Instance) => a.layer.index - b.layer.index || a.z - b.z || a.id - b.id;
+
+/** A scene's instances, by object name. A deleted one is gone from every later answer. */
+export class Objects<Definitions extends ObjectDefinitions = ObjectDefinitions> {
+  private readonly everyone = new Roster();
+  private readonly byName = new Map<string, Roster>();
 
   constructor(private readonly build: (placement: Placement) => Instance) {}
 
   /** Oldest first. */
   all<Name extends ObjectName<Definitions>>(name: Name): readonly InstanceOf<Definitions[Name]>[] {
-    const list = this.byName.get(name);
-    if (list?.needsSweep) {
-      list.instances = living(list.instances);
-      list.needsSweep = false;
-    }
-    return (list?.instances ?? NONE) as InstanceOf<Definitions[Name]>[];
+    return this.roster(name).living() as InstanceOf<Definitions[Name]>[];
   }
 
   /** Every instance of every object. */
   everything(): readonly Instance[] {
-    if (this.needsSweep) this.instances = living(this.instances);
-    this.needsSweep = false;
-    return this.instances;
+    // Some lists, those of the bursts for one, are never asked for and would grow without end.
+    if (this.everyone.stale) for (const roster of this.byName.values()) roster.living();
+    return this.everyone.living();
   }
 
-  /** Every instance, from the back to the front of its layer. */
+  /** Every instance, by layer and then by `z`; where those are equal, the older is behind. */
   inDrawingOrder(): readonly Instance[] {
-    this.everything();
-    // The list keeps its order from frame to frame, so this seldom has anything to move.
-    return this.instances.sort((a, b) => a.z - b.z || a.id - b.id);
+    const instances = this.everything() as Instance[];
+    // The list keeps its order from frame to frame, and most frames change nothing about it.
+    let previous: Instance | undefined;
+    for (const instance of instances) {
+      if (previous && backToFront(previous, instance) > 0) return instances.sort(backToFront);
+      previous = instance;
+    }
+    return instances;
   }
 
   place(placement: Placement): Instance {
     const instance = this.build(placement);
-    const list = this.byName.get(instance.name);
-    if (list) list.instances.push(instance);
-    else this.byName.set(instance.name, { instances: [instance], needsSweep: false });
-    this.instances.push(instance);
+    this.roster(instance.name).add(instance);
+    this.everyone.add(instance);
     return instance;
   }
 
@@ -71,9 +82,8 @@ export class Objects<Definitions extends ObjectDefinitions = ObjectDefinitions> 
   }
 
   delete(instance: Instance): void {
-    const list = this.byName.get(instance.name);
-    if (list) list.needsSweep = true;
-    this.needsSweep = true;
+    this.roster(instance.name).stale = true;
+    this.everyone.stale = true;
     instance.deleted = true;
   }
 
@@ -91,5 +101,14 @@ export class Objects<Definitions extends ObjectDefinitions = ObjectDefinitions> 
 
   setText(name: TextName<Definitions>, value: string | number): void {
     for (const instance of this.all(name) as readonly Instance[]) (instance as Text).text = String(value);
+  }
+
+  private roster(name: string): Roster {
+    let roster = this.byName.get(name);
+    if (!roster) {
+      roster = new Roster();
+      this.byName.set(name, roster);
+    }
+    return roster;
   }
 }

@@ -1,4 +1,4 @@
-import type { BehaviourTypes } from './behaviour.ts';
+import type { Behaviour, BehaviourTypes } from './behaviour.ts';
 import type { LayerDefinition, ObjectDefinition, ObjectDefinitions, Placement } from './definitions.ts';
 import { Emitter } from './emitter.ts';
 import type { Size } from './geometry.ts';
@@ -62,12 +62,14 @@ export interface Stage<N extends Names = Names> {
   readonly director: Director<N['scene']>;
 }
 
+const isOrphan = (behaviour: Behaviour) => behaviour.owner.deleted;
+
 /** A running scene, and all that its rules can reach. */
 export class Scene<N extends Names = Names> {
   readonly layers: readonly Layer[];
   readonly objects: Objects<N['objects']>;
   readonly variables: Variables<N['variable']>;
-  readonly timers = new Timers<N['timer']>();
+  readonly timers = new Timers<N['timer']>(this);
   readonly pointer: Pointer<N['objects']>;
   readonly globals: Stage<N>['globals'];
   readonly store: Stage<N>['store'];
@@ -78,7 +80,10 @@ export class Scene<N extends Names = Names> {
   firstFrame = true;
   /** In seconds. */
   frameTime = 0;
+  time = 0;
   private nextId = 1;
+  /** Of all instances. Few carry any, so the hooks need not visit the rest. */
+  private behaviours: Behaviour[] = [];
 
   constructor(
     readonly definition: SceneDefinition<N>,
@@ -89,7 +94,7 @@ export class Scene<N extends Names = Names> {
     this.sound = stage.sound;
     this.director = stage.director;
     this.random = stage.random;
-    this.layers = definition.layers.map((layer) => new Layer(layer, stage.view));
+    this.layers = definition.layers.map((layer, index) => new Layer(layer, index, stage.view));
     this.variables = createVariables(definition.variables);
     this.objects = new Objects((placement) => this.build(placement));
     this.pointer = new Pointer(this.objects, this.layer(BASE_LAYER));
@@ -102,21 +107,21 @@ export class Scene<N extends Names = Names> {
     this.pointer.state = input.pointer;
     this.keys = input.keys;
 
-    this.timers.advance(seconds);
-    for (const instance of objects.everything()) {
-      instance.timers.advance(seconds);
-      for (const behaviour of instance.behaviours) behaviour.doStepPreEvents();
-    }
-
+    this.time += seconds;
+    for (const behaviour of this.livingBehaviours()) behaviour.doStepPreEvents();
     for (const rule of this.definition.rules) rule(this);
-
+    for (const instance of objects.everything()) instance.applyPushes(seconds);
+    for (const behaviour of this.livingBehaviours()) behaviour.doStepPostEvents();
     for (const instance of objects.everything()) {
-      instance.applyPushes(seconds);
-      for (const behaviour of instance.behaviours) behaviour.doStepPostEvents();
       instance.animate(seconds);
       if (instance.spent) objects.delete(instance);
     }
     this.firstFrame = false;
+  }
+
+  private livingBehaviours(): readonly Behaviour[] {
+    if (this.behaviours.some(isOrphan)) this.behaviours = this.behaviours.filter((each) => !isOrphan(each));
+    return this.behaviours;
   }
 
   private layer(name: string): Layer {
@@ -129,12 +134,13 @@ export class Scene<N extends Names = Names> {
     const definition = this.definition.objects[placement.object] ?? this.stage.objects[placement.object];
     if (!definition) throw new Error(`${this.definition.name} has no object ${placement.object}`);
     const layer = this.layer(placement.layer ?? BASE_LAYER);
-    const instance = this.instantiate(definition, { id: this.nextId++, layer, placement });
+    const instance = this.instantiate(definition, { id: this.nextId++, clock: this, layer, placement });
     for (const entry of definition.behaviours) {
       const BehaviourClass = this.stage.behaviours[entry.type];
       if (!BehaviourClass) throw new Error(`No behaviour has the type ${entry.type}`);
       instance.behaviours.push(new BehaviourClass(this, entry, instance));
     }
+    this.behaviours.push(...instance.behaviours);
     return instance;
   }
 
