@@ -1,3 +1,4 @@
+import type { Images } from './browser/bitmaps.ts';
 import { CanvasDisplay } from './browser/canvas-display.ts';
 import { Controls } from './browser/controls.ts';
 import { FrameClock } from './browser/frame-clock.ts';
@@ -17,7 +18,7 @@ import { Game } from './runtime/game.ts';
 const page = new Page();
 const speaker = new WebSpeaker();
 
-async function play(images: ReadonlyMap<string, CanvasImageSource>): Promise<never> {
+async function play(images: Images): Promise<never> {
   for (const name of sounds) speaker.load(name, soundFiles(name).map(urlOf));
   // Without a service worker (on plain HTTP, say) the game only lacks its offline copy.
   if (import.meta.env.PROD) navigator.serviceWorker?.register('./service-worker.js').catch(() => {});

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { burst } from '../src/project/define.ts';
-import type { Emitter } from '../src/runtime/emitter.ts';
+import { type Emitter, particleLook } from '../src/runtime/emitter.ts';
 import { Flash } from '../src/runtime/flash.ts';
 import { Random } from '../src/runtime/random.ts';
 import type { Sprite } from '../src/runtime/sprite.ts';
@@ -134,14 +134,14 @@ describe('an emitter', () => {
     const { place, frames } = sandbox();
     const emitter = place('StellaExplosion', 100, 100) as Emitter;
     frames(1);
-    expect(emitter.particles).toMatchObject([{ opacity: 255, angle: 0 }]);
+    expect(emitter.particles).toHaveLength(1);
     frames(24);
     expect(emitter.particles).toHaveLength(5);
-    for (const { x, y, opacity, angle, age } of emitter.particles) {
-      expect(Math.hypot(x - 100, y - 100)).toBeGreaterThan(20);
-      expect(opacity).toBeCloseTo(255 * (1 - age));
-      expect(angle).toBeCloseTo(40 * age);
-    }
+    for (const { x, y } of emitter.particles) expect(Math.hypot(x - 100, y - 100)).toBeGreaterThan(20);
+    expect([0, 1].map((age) => particleLook(emitter.definition, 40, age))).toMatchObject([
+      { opacity: 255, angle: 0 },
+      { opacity: 0, angle: 40, width: 2 * particleLook(emitter.definition, 40, 0).width },
+    ]);
     expect(emitter.deleted).toBe(false);
     frames(75);
     expect(emitter.deleted).toBe(true);

@@ -1,4 +1,7 @@
-import type { Colour } from '../runtime/definitions.ts';
+import type { Colour, EmitterDefinition } from '../runtime/definitions.ts';
+import { type Emitter, particleLook } from '../runtime/emitter.ts';
+import { radians } from '../runtime/geometry.ts';
+import { OPAQUE } from '../runtime/instance.ts';
 import type { Text } from '../runtime/text.ts';
 
 export const FONT_FAMILY = 'Fredoka';
@@ -7,8 +10,13 @@ export const FONT_FAMILY = 'Fredoka';
 const HALF_CAP_HEIGHT = 0.35;
 const OUTLINE_WIDTH = 0.2;
 
+/** How many looks a particle passes through in its life. */
+export const PARTICLE_STAGES = 32;
+
+export type Images = ReadonlyMap<string, HTMLImageElement>;
+
 export interface Bitmap {
-  readonly source: HTMLCanvasElement;
+  source: HTMLCanvasElement | ImageBitmap;
   readonly width: number;
   readonly height: number;
 }
@@ -21,22 +29,33 @@ export function contextOf(canvas: HTMLCanvasElement, alpha = true): CanvasRender
   return context;
 }
 
-function blank(width: number, height: number): Bitmap {
-  const size = { width: Math.max(1, width), height: Math.max(1, height) };
-  return { source: Object.assign(document.createElement('canvas'), size), ...size };
+function blank(width: number, height: number): CanvasRenderingContext2D {
+  const size = { width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
+  return contextOf(Object.assign(document.createElement('canvas'), size));
+}
+
+/** A finished canvas serves until the browser has made an `ImageBitmap` of it, which is quicker to draw. */
+function finish({ canvas }: CanvasRenderingContext2D): Bitmap {
+  const bitmap: Bitmap = { source: canvas, width: canvas.width, height: canvas.height };
+  createImageBitmap(canvas).then(
+    (source) => Object.assign(bitmap, { source }),
+    () => {},
+  );
+  return bitmap;
 }
 
 /**
- * Pictures and texts at exactly their size on the screen. Copying pixels is far cheaper than scaling or
+ * Pictures, particles and texts at exactly their size on the screen. Copying pixels is far cheaper than scaling or
  * typesetting them, so each is prepared once and kept for as long as the screen keeps its size.
  */
 export class Bitmaps {
   private readonly scaled = new Map<string, Bitmap[]>();
-  private readonly texts = new WeakMap<Text, { text: string; bitmap: Bitmap }>();
+  private readonly strips = new Map<EmitterDefinition, Map<number, Bitmap>>();
+  private readonly texts = new WeakMap<Text, Bitmap & { text?: string; context: CanvasRenderingContext2D }>();
 
   /** @param scale screen pixels to a view pixel */
   constructor(
-    private readonly images: ReadonlyMap<string, CanvasImageSource>,
+    private readonly images: Images,
     private readonly scale: number,
   ) {}
 
@@ -46,46 +65,86 @@ export class Bitmaps {
     const sizes = this.scaled.get(image) ?? [];
     for (const bitmap of sizes) if (bitmap.width === width && bitmap.height === height) return bitmap;
 
-    const bitmap = blank(width, height);
-    const context = contextOf(bitmap.source);
-    const source = this.images.get(image);
-    if (!source) throw new Error(`The picture ${image} was not loaded`);
+    const context = blank(width, height);
     context.imageSmoothingQuality = 'high';
-    context.drawImage(source, 0, 0, width, height);
+    context.drawImage(this.image(image), 0, 0, width, height);
+    const bitmap = finish(context);
     this.scaled.set(image, [...sizes, bitmap]);
     return bitmap;
   }
 
+  /** A particle's life as a row of square cells, each already sized, turned, tinted and faded. */
+  particles({ definition, birthSize }: Emitter): Bitmap {
+    const known = this.strips.get(definition)?.get(birthSize);
+    if (known) return known;
+
+    const looks = Array.from({ length: PARTICLE_STAGES }, (_, stage) =>
+      particleLook(definition, birthSize, stage / PARTICLE_STAGES),
+    );
+    const cell = Math.ceil(
+      Math.max(...looks.map(({ width, height }) => Math.hypot(width, height))) * this.scale,
+    );
+    const context = blank(cell * PARTICLE_STAGES, cell);
+    context.imageSmoothingQuality = 'high';
+    looks.forEach(({ width, height, angle, opacity, tint }, stage) => {
+      context.setTransform(this.scale, 0, 0, this.scale, cell * (stage + 0.5), cell / 2);
+      context.rotate(radians(angle));
+      context.globalAlpha = opacity / OPAQUE;
+      context.drawImage(
+        this.tinted(definition.textureParticleName, tint),
+        -width / 2,
+        -height / 2,
+        width,
+        height,
+      );
+    });
+    const strip = finish(context);
+    this.strips.set(definition, new Map(this.strips.get(definition)).set(birthSize, strip));
+    return strip;
+  }
+
   text(instance: Text): Bitmap {
-    const known = this.texts.get(instance);
-    if (known?.text === instance.text) return known.bitmap;
-    const bitmap =
-      known?.bitmap ??
-      blank(Math.round(instance.width * this.scale), Math.round(instance.height * this.scale));
-    this.typeset(instance, bitmap);
-    this.texts.set(instance, { text: instance.text, bitmap });
+    let bitmap = this.texts.get(instance);
+    if (!bitmap) {
+      const context = blank(instance.width * this.scale, instance.height * this.scale);
+      bitmap = {
+        context,
+        source: context.canvas,
+        width: context.canvas.width,
+        height: context.canvas.height,
+      };
+      this.texts.set(instance, bitmap);
+    }
+    if (bitmap.text !== instance.text) this.typeset(instance, bitmap.context);
+    bitmap.text = instance.text;
     return bitmap;
   }
 
-  /** Tints change with age, so these are not kept. */
-  tinted({ source, width, height }: Bitmap, colour: Colour): Bitmap {
-    const bitmap = blank(width, height);
-    const context = contextOf(bitmap.source);
-    context.fillStyle = css(colour);
-    context.fillRect(0, 0, width, height);
+  private image(name: string): HTMLImageElement {
+    const image = this.images.get(name);
+    if (!image) throw new Error(`The picture ${name} was not loaded`);
+    return image;
+  }
+
+  private tinted(name: string, tint: Colour): CanvasImageSource {
+    const image = this.image(name);
+    if (Math.min(...tint) === 255) return image;
+    const context = blank(image.width, image.height);
+    context.fillStyle = css(tint);
+    context.fillRect(0, 0, image.width, image.height);
     for (const operation of ['multiply', 'destination-in'] as const) {
       context.globalCompositeOperation = operation;
-      context.drawImage(source, 0, 0);
+      context.drawImage(image, 0, 0);
     }
-    return bitmap;
+    return context.canvas;
   }
 
-  private typeset({ text, align, definition }: Text, { source, width, height }: Bitmap): void {
+  private typeset({ text, align, definition }: Text, context: CanvasRenderingContext2D): void {
+    const { width, height } = context.canvas;
     const { bold, italic, characterSize, colour, outline } = definition;
     const size = characterSize * this.scale;
     const x = align === 'center' ? width / 2 : 0;
     const y = height / 2 + size * HALF_CAP_HEIGHT;
-    const context = contextOf(source);
     context.clearRect(0, 0, width, height);
     context.font = `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${FONT_FAMILY}, sans-serif`;
     context.textAlign = align;

@@ -1,7 +1,7 @@
 import type { Point, Size } from '../runtime/geometry.ts';
 import type { Display } from '../runtime/platform.ts';
 import type { Scene } from '../runtime/scene.ts';
-import { contextOf } from './bitmaps.ts';
+import { contextOf, type Images } from './bitmaps.ts';
 import { Painter } from './painter.ts';
 
 /** Finer than this costs a phone more than the eye can see. */
@@ -11,14 +11,13 @@ const MAX_PIXEL_RATIO = 2;
 export class CanvasDisplay implements Display {
   private readonly context: CanvasRenderingContext2D;
   private painter: Painter;
-  private pixelRatio = 0;
   private scene: Scene | undefined;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly room: HTMLElement,
     private readonly view: Size,
-    private readonly images: ReadonlyMap<string, CanvasImageSource>,
+    private readonly images: Images,
   ) {
     this.context = contextOf(canvas, false);
     this.painter = this.fit();
@@ -28,13 +27,17 @@ export class CanvasDisplay implements Display {
       if (this.scene) this.draw(this.scene);
     };
     new ResizeObserver(refit).observe(room);
+    // A window dragged to another monitor keeps its size in CSS pixels.
+    (function watchPixelRatio() {
+      const query = matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+      query.addEventListener('change', refit, { once: true });
+      query.addEventListener('change', watchPixelRatio, { once: true });
+    })();
     // A phone short of memory can take the pixels of a hidden page, the prepared bitmaps' too.
     canvas.addEventListener('contextrestored', refit);
   }
 
   draw(scene: Scene): void {
-    // A window dragged to another monitor keeps its size in CSS pixels.
-    if (window.devicePixelRatio !== this.pixelRatio) this.painter = this.fit();
     this.painter.paint(scene);
     if (scene === this.scene) return;
     this.scene = scene;
@@ -59,11 +62,10 @@ export class CanvasDisplay implements Display {
     canvas.style.width = `${view.width * scale}px`;
     canvas.style.height = `${view.height * scale}px`;
 
-    this.pixelRatio = window.devicePixelRatio;
-    const density = scale * Math.min(this.pixelRatio, MAX_PIXEL_RATIO);
-    const width = Math.max(1, Math.round(view.width * density));
-    const screen = { width, height: Math.round((width * view.height) / view.width) };
-    Object.assign(canvas, screen);
-    return new Painter(this.context, screen, view, this.images);
+    const density = scale * Math.min(window.devicePixelRatio, MAX_PIXEL_RATIO);
+    canvas.width = Math.max(1, Math.round(view.width * density));
+    const pixelsPerViewPixel = canvas.width / view.width;
+    canvas.height = Math.round(view.height * pixelsPerViewPixel);
+    return new Painter(this.context, pixelsPerViewPixel, this.images);
   }
 }

@@ -62,11 +62,11 @@ export interface Range {
   readonly max: number;
 }
 
-/** A value that passes evenly from birth to death; each particle is off by up to `randomness`. */
+/** A value that passes evenly from birth to death, alike for every particle. */
 export interface Course {
   readonly birth: number;
   readonly death: number;
-  readonly randomness: number;
+  readonly randomness: 0;
 }
 
 export interface EmitterDefinition extends Common {
@@ -113,11 +113,11 @@ export interface LayerDefinition {
   readonly name: string;
   readonly visible: boolean;
   readonly effects: readonly [];
-  /** A camera shows the whole view, at the game's resolution unless it has a size of its own. */
+  /** A camera fills the whole view, at the game's resolution. */
   readonly cameras: readonly [CameraDefinition, ...CameraDefinition[]];
 }
 
 export interface CameraDefinition {
-  readonly size: Size | 'default';
+  readonly size: 'default';
   readonly viewport: { readonly left: 0; readonly top: 0; readonly right: 1; readonly bottom: 1 };
 }

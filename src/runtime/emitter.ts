@@ -1,4 +1,4 @@
-import type { Colour, Course, EmitterDefinition, Range } from './definitions.ts';
+import type { Colour, EmitterDefinition, Range } from './definitions.ts';
 import { radians } from './geometry.ts';
 import { type Birth, Instance } from './instance.ts';
 import type { Random } from './random.ts';
@@ -17,27 +17,31 @@ export interface Particle {
   /** From 0 at birth to 1 at death. */
   age: number;
   readonly life: number;
-  readonly birthSize: number;
-  /** From -1 to 1: which way this particle takes each course's randomness. */
-  readonly luck: number;
-  /** Of its quad. */
-  scale: number;
-  opacity: number;
-  angle: number;
 }
 
 const mix = (birth: number, death: number, age: number) => birth + (death - birth) * age;
 
-function follow(course: Course, { age, luck }: Particle, birth = course.birth): number {
-  return mix(birth, course.death, age) + luck * course.randomness;
+/** How a particle looks at an age from 0 to 1. */
+export function particleLook(
+  { quad, size, opacity, rotation, tint }: EmitterDefinition,
+  birthSize: number,
+  age: number,
+) {
+  const scale = mix(birthSize, size.death, age) / QUAD_SIZE;
+  const channel = (index: 0 | 1 | 2) => mix(tint.birth[index], tint.death[index], age);
+  return {
+    width: quad.width * scale,
+    height: quad.height * scale,
+    opacity: mix(opacity.birth, opacity.death, age),
+    angle: mix(rotation.birth, rotation.death, age),
+    tint: [channel(0), channel(1), channel(2)] satisfies Colour,
+  };
 }
 
 export class Emitter extends Instance {
   readonly particles: Particle[] = [];
-  /** The size of the particles yet to be born. */
+  /** The size at which its particles start. */
   birthSize: number;
-  /** A white tint changes nothing. */
-  readonly tinted: boolean;
   private tank: number;
   /** Starts at one particle, so that a burst shows in the frame that causes it. */
   private due = 1;
@@ -49,17 +53,11 @@ export class Emitter extends Instance {
   ) {
     super(definition, birth);
     this.birthSize = definition.size.birth;
-    this.tinted = Math.min(...definition.tint.birth, ...definition.tint.death) < 255;
     this.tank = definition.tank;
   }
 
   override get spent(): boolean {
     return this.definition.destroyWhenNoParticles && this.tank === 0 && this.particles.length === 0;
-  }
-
-  tintOf({ age }: Particle): Colour {
-    const { birth, death } = this.definition.tint;
-    return [mix(birth[0], death[0], age), mix(birth[1], death[1], age), mix(birth[2], death[2], age)];
   }
 
   override animate(seconds: number): void {
@@ -73,7 +71,6 @@ export class Emitter extends Instance {
       particle.speedY = particle.speedY * drag + gravity[1] * FORCE_UNIT * seconds;
       particle.x += particle.speedX * seconds;
       particle.y += particle.speedY * seconds;
-      this.dress(particle);
       this.particles[alive++] = particle;
     }
     if (alive < this.particles.length) this.particles.length = alive;
@@ -89,28 +86,14 @@ export class Emitter extends Instance {
     const heading = radians(within(emissionAngle));
     const speed = within(force) * FORCE_UNIT;
     const distance = this.random.between(0, zoneRadius);
-    const particle: Particle = {
+    this.particles.push({
       x: this.x + Math.cos(heading) * distance,
       y: this.y + Math.sin(heading) * distance,
       speedX: Math.cos(heading) * speed,
       speedY: Math.sin(heading) * speed,
       age: 0,
       life: within(life),
-      birthSize: this.birthSize,
-      luck: this.random.between(-1, 1),
-      scale: 0,
-      opacity: 0,
-      angle: 0,
-    };
-    this.dress(particle);
-    this.particles.push(particle);
+    });
     this.tank--;
-  }
-
-  private dress(particle: Particle): void {
-    const { size, opacity, rotation } = this.definition;
-    particle.scale = follow(size, particle, particle.birthSize) / QUAD_SIZE;
-    particle.opacity = follow(opacity, particle);
-    particle.angle = follow(rotation, particle);
   }
 }

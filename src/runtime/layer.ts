@@ -14,13 +14,12 @@ export class Layer {
   /** The layer's first camera, through which it is drawn and pointed at. */
   readonly camera: Camera;
 
+  /** @param index counted from the back */
   constructor(
-    { name, visible, cameras: [{ size }] }: LayerDefinition,
-    /** Counted from the back. */
+    { name, visible }: LayerDefinition,
     readonly index: number,
-    private readonly view: Size,
+    { width, height }: Size,
   ) {
-    const { width, height } = size === 'default' ? view : size;
     this.name = name;
     this.visible = visible;
     this.camera = { centreX: width / 2, centreY: height / 2, width, height };
@@ -29,9 +28,6 @@ export class Layer {
   /** Where a point of the view lies on this layer. */
   fromView({ x, y }: Point): Point {
     const { centreX, centreY, width, height } = this.camera;
-    return {
-      x: x * (width / this.view.width) + (centreX - width / 2),
-      y: y * (height / this.view.height) + (centreY - height / 2),
-    };
+    return { x: x + (centreX - width / 2), y: y + (centreY - height / 2) };
   }
 }
