@@ -9,7 +9,7 @@ interface Timing {
   seconds: number;
 }
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 const SECONDS = 6;
 
 /** Level 10 is most crowded as soon as its first items reach the ground: from then on they only fall faster. */

@@ -66,9 +66,6 @@ async function measureBareLoop(seconds, count) {
 
   gamePaused = true;
   await wait(0.1);
-  context.save();
-  context.resetTransform();
-  context.globalAlpha = 1;
   let running = true;
   timed(function frame() {
     if (!running) return;
@@ -82,7 +79,6 @@ async function measureBareLoop(seconds, count) {
   await wait(1);
   const result = await measure(seconds);
   running = false;
-  context.restore();
   gamePaused = false;
   timed(pausedFrame);
   return result;

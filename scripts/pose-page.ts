@@ -2,13 +2,12 @@
 import { CanvasDisplay } from '../src/browser/canvas-display.ts';
 import { loadFont, loadImages } from '../src/browser/loading.ts';
 import { Page } from '../src/browser/page.ts';
-import { FONT_FILE } from '../src/project/font.ts';
 import { pictures } from '../src/project/pictures.ts';
 import { view } from '../src/project/settings.ts';
 import { poses } from './poses.ts';
 
 const page = new Page();
-const [images] = await Promise.all([loadImages(Object.keys(pictures), () => {}), loadFont(FONT_FILE)]);
+const [images] = await Promise.all([loadImages(Object.keys(pictures), () => {}), loadFont()]);
 const pose = poses[location.search.slice(1)];
 if (!pose) throw new Error(`There is no screen ${location.search}`);
 page.show('game');

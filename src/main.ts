@@ -9,7 +9,6 @@ import { keepRetrying, run } from './browser/run.ts';
 import { WebSpeaker } from './browser/web-speaker.ts';
 import { pellmoth } from './game.ts';
 import { RECORD_NAME } from './progress/record.ts';
-import { FONT_FILE } from './project/font.ts';
 import { pictures } from './project/pictures.ts';
 import { settings, view } from './project/settings.ts';
 import { soundFiles, sounds } from './project/sounds.ts';
@@ -25,7 +24,7 @@ async function play(images: Images): Promise<never> {
 
   const display = new CanvasDisplay(page.canvas, page.room, view, images);
   const controls = new Controls(window, (x, y) => display.toView(x, y));
-  const clock = new FrameClock(settings);
+  const clock = new FrameClock(settings.maxFPS);
   const storage = new LocalRecord(RECORD_NAME, () => localStorage);
   keepRetrying(storage);
 
@@ -42,10 +41,14 @@ async function play(images: Images): Promise<never> {
   }
 }
 
-Promise.all([
-  loadFont(FONT_FILE),
-  loadImages(Object.keys(pictures), (share) => page.showProgress(share)),
-]).then(
+/** An installed app has no reload button of its own. */
+async function askForReload(): Promise<void> {
+  page.show('failed');
+  await page.tap();
+  location.reload();
+}
+
+Promise.all([loadFont(), loadImages(Object.keys(pictures), (share) => page.showProgress(share))]).then(
   ([, images]) => play(images),
-  () => page.show('failed'),
+  askForReload,
 );

@@ -65,6 +65,24 @@ test.each<[string, Step[], string[]]>([
     ['1 held', '1 held'],
   ],
   [
+    'the finger that is left takes over from one that is lifted',
+    [
+      ['pointerdown', finger(1)],
+      ['pointerdown', finger(8, 3)],
+      'frame',
+      ['pointerup', finger(1)],
+      ['pointermove', { ...finger(9, 3), buttons: 1 }],
+      'frame',
+      'frame',
+    ],
+    ['1 held', '1 released', '9 held'],
+  ],
+  [
+    'a touch whose end was never heard does not block the next',
+    [['pointerdown', finger(1)], 'frame', ['pointerdown', { ...finger(8, 3), isPrimary: true }], 'frame'],
+    ['1 held', '8 held'],
+  ],
+  [
     'the right mouse button only hovers',
     [
       ['pointermove', mouse(1, -1, 0)],

@@ -28,7 +28,14 @@ const OUTLINE = 3;
 
 function lit(tone: Tone, look: Look) {
   if (look === 'normal') return tone;
-  return look === 'hover' ? { ...tint(tone, '#fff6a8', 0.26), deep: tone.deep } : tint(tone, ink, 0.2);
+  if (look === 'pressed') return tint(tone, ink, 0.2);
+  // Towards its own light: any other colour would grey it, and it would look switched off.
+  return {
+    ...tone,
+    light: mix(tone.light, white, 0.45),
+    base: mix(tone.base, tone.light, 0.7),
+    dark: tone.base,
+  };
 }
 
 /** A glossy coat of paint in a rounded box. */

@@ -17,7 +17,7 @@ import {
 } from './palette.ts';
 import { cord, glint, inked, solid, sparkle } from './shading.ts';
 import { box, heartShape, oval, polar, starShape } from './shapes.ts';
-import { centred, type Drawings, fill, layers, line, mirrored, place, series, times } from './svg.ts';
+import { centred, type Drawings, fill, layers, line, mirrored, place, series, times, within } from './svg.ts';
 
 function sphere(tone: Tone, mark: string, markColour = white) {
   // The rim light also keeps the black sphere visible on the top bar's dark plates.
@@ -48,7 +48,7 @@ export const heart = layers(
   fill(oval(11, -14, 2.2), white, 0.7),
 );
 
-const mothEmblem = (colour: string) =>
+export const mothEmblem = (colour: string) =>
   mirrored(fill('M0 -4Q7 -10 11 -7Q14 -1 8 2Q10 8 5 9Q2 9 0 6Z', colour));
 
 const coinFace = layers(
@@ -116,27 +116,29 @@ export const key = place(
   glint(-1, -24, 4, 0),
 );
 
-/** Blades alone are bare steel with a second, red outline: the one look that means "keep away". */
-const menacing = (d: string) => layers(inked(d, red.base, 2.4, red.base), inked(d, steel.deep, 1.3));
+/** Blades alone are barbed, black and bare steel, so that they stand out over a sphere of any colour. */
+const BARBED =
+  'M0 28L-6.6 14L-4.4 14.6L-8.6 4.5L-6 5.2L-9 -5L-8.8 -14L-3 -9.5H3L8.8 -14L9 -5L6 5.2L8.6 4.5L4.4 14.6L6.6 14Z';
 
 const kunai = layers(
-  cord(oval(0, -24, 3.2), steel.base, 2, 1.5),
-  inked(box(-3.2, -20, 6.4, 12, 1), red.base, 1.6),
-  line('M-3 -16l6 -1.5M-3 -12.5l6 -1.5', red.deep, 1.2),
-  menacing('M0 27.4Q-7.5 13 -8.4 -4L-3 -10H3L8.4 -4Q7.5 13 0 27.4Z'),
-  fill('M0 27.4Q-7.5 13 -8.4 -4L0 -2Z', steel.light),
-  fill('M0 27.4Q7.5 13 8.4 -4L0 -2Z', black.base),
-  fill('M-8.4 -4L-3 -10H0V-2Z', steel.dark),
+  cord(oval(0, -24, 3.2), steel.base, 2, 1.6),
+  inked(box(-3, -20, 6, 12, 1), black.base, 1.8),
+  line('M-2.4 -16.5l4.8 -1.2M-2.4 -13l4.8 -1.2', steel.base, 1.2),
+  inked(BARBED, steel.light, 1.8),
+  within(BARBED, fill(box(0, -15, 10, 44), steel.dark)),
+  fill('M0 22L-6.2 -4L-6.4 -8.6L-3 -6.5H3L6.4 -8.6L6.2 -4Z', black.dark),
+  fill('M0 8L-2.4 -1L0 -4L2.4 -1Z', red.base),
 );
 
 const fourWays = (arm: string) => times(4, (index) => place({ turn: index * 90 }, arm));
 
+const HOOK = 'M0 0L-6 -7.5L-3.5 -14.5L-0.5 -11.5Q7 -17.5 18 -18Q11.5 -10 10 -2Z';
+
 const shuriken = layers(
-  menacing(
-    'M17.4 -17.4L11 -2L7.5 0L11 2L17.4 17.4L2 11L0 7.5L-2 11L-17.4 17.4L-11 2L-7.5 0L-11 -2L-17.4 -17.4L-2 -11L0 -7.5L2 -11Z',
-  ),
-  fourWays(fill('M0 0V-7.5L2 -11L17.4 -17.4Z', steel.light) + fill('M0 0H7.5L11 -2L17.4 -17.4Z', black.base)),
-  inked(oval(0, 0, 3.4), red.base, 1.8),
+  fourWays(inked(HOOK, steel.light, 1.8)),
+  fourWays(fill(HOOK, steel.light) + fill('M0 0L18 -18Q11.5 -10 10 -2Z', steel.dark)),
+  fourWays(fill('M-4 -6Q3 -11.5 13.5 -14.5Q8 -8 6.5 0L0 3Z', black.dark)),
+  inked(oval(0, 0, 2.8), red.base, 1.4, steel.light),
 );
 
 /** The spin skips the edge-on view, in which a counter's icon would be an unreadable sliver. */

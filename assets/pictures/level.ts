@@ -1,6 +1,6 @@
 /** A level's top bar and end screen. */
 import { button, threeLooks } from './button.ts';
-import { star } from './items.ts';
+import { mothEmblem, star } from './items.ts';
 import { lettering } from './lettering.ts';
 import {
   blue,
@@ -38,6 +38,8 @@ const topBar: Drawing = (size) =>
     beam(size, 5),
     times(4, (index) => plate(10 + 132 * index, 8, 126, 42)),
     plate(10, 54, 522, 38),
+    // Carved where the map button stands, for when it is gone.
+    place({ x: 590, y: 48, scale: 2.4 }, mothEmblem(oak.light), place({ y: -0.8 }, mothEmblem(oak.deep))),
     // The last goal's number is nearly black, so its plate is pale.
     times(6, (index) => plate(10 + 104 * index, 96, 100, 42, oak, index === 5 ? cream.base : plateBlack)),
   );
@@ -107,7 +109,7 @@ const withSymbol = (symbol: string, word: string, x: number) =>
 
 export const levelPictures: Drawings = {
   'BarraSopraCompleta2.png': topBar,
-  ...threeLooks('btn-map', layers(place({ y: -13, scale: 0.72 }, mapSymbol), lettering('Map', 0, 16, 25))),
+  ...threeLooks('btn-map', layers(place({ y: -15, scale: 0.64 }, mapSymbol), lettering('Map', 0, 13, 24))),
   'game-over.png': centred(gameOver),
   ...threeLooks('btn-try-again', withSymbol(retrySymbol, 'Retry', -60), {
     enamel: { ...orange, light: orange.base, base: orange.dark, dark: orange.deep },

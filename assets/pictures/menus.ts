@@ -119,8 +119,8 @@ const soundBoard = layers(
     const y = 14 + row * 86;
     return layers(plank(6 + (row % 2) * 5, y, 443, 83, row + 11), nail(38, y + 41), nail(422, y + 41));
   }),
-  sprig({ x: 20, y: 28, turn: 24, scale: 1.3 }),
-  sprig({ x: 440, y: 342, turn: 204, scale: 1.2 }),
+  sprig({ x: 20, y: 26, turn: 0, scale: 0.95 }),
+  sprig({ x: 440, y: 346, turn: 180, scale: 0.95 }),
 );
 
 const soundSwitch = (symbol: string, state: string, enamel: Tone) =>
@@ -141,7 +141,7 @@ export const menuPictures: Drawings = {
   'TastoLegno1.png': tile(speakerSymbol, 1.2),
   'TastoLegno1Press.png': tile(speakerSymbol, 1.1, 'pressed'),
   'TastoLegno12.png': tile(powerSymbol, 1.12),
-  ...series(run('Icona-LibroAnimazione', 1, 3), (frame) => tile(bookSymbol(frame * 0.7), 1.05)),
+  ...series(run('Icona-LibroAnimazione', 1, 3), (frame) => tile(bookSymbol(frame * 1.6), 1.05)),
   'TastoLegno13.png': button(
     layers(place({ y: -15, wide: -1, scale: 0.72 }, arrowSymbol), lettering('Back', 0, 19, 28)),
   ),

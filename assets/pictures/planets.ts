@@ -3,8 +3,10 @@ import {
   blue,
   cream,
   edge,
+  gold,
   grass,
   green,
+  ink,
   oak,
   orange,
   pink,
@@ -95,8 +97,9 @@ export const meadowHorizon = layers(
     land('M110 -34Q84 -38 78 -24Q70 -10 84 4H110Z'),
     line('M0 -78q4 -6 9 0M10 -84q5 -7 11 0', grass.deep, 1.4),
     puff(4, -32, 0.4),
-    line(DISC, teal.light, 4, 0.5),
+    line(DISC, teal.light, 6, 0.5),
   ),
+  line(DISC, ink, 1.5),
 );
 
 /** Worlds that cannot be visited yet lie half in the dark, which also lets white words read on them. */
@@ -110,20 +113,23 @@ const crater = (x: number, y: number, radius: number, tone: Tone) =>
   );
 
 const sand = dim({ ...orange, base: orange.dark });
-const ringHalf = (sweep: number) =>
-  place({ turn: -24 }, cord(`M-132 0A132 46 0 0 ${sweep} 132 0`, dim(cream).dark, 11, 3));
+const RING = cord(oval(0, 0, 128, 44), dim(gold).dark, 11, 3);
 
-export const ringedWorld = layers(
-  ringHalf(1),
-  globe(
-    sand,
-    place(
-      { turn: -24 },
-      line('M-110 -66Q0 -36 110 -66M-110 50Q0 84 110 50', sand.deep, 14, 0.6),
-      line('M-110 -32Q0 0 110 -32M-110 -88Q0 -62 110 -88', sand.light, 8, 0.7),
+export const ringedWorld = place(
+  { turn: -38 },
+  RING,
+  place(
+    { turn: 38 },
+    globe(
+      sand,
+      place(
+        { turn: -38 },
+        line('M-110 -66Q0 -36 110 -66M-110 50Q0 84 110 50', sand.deep, 14, 0.6),
+        line('M-110 -32Q0 0 110 -32M-110 -88Q0 -62 110 -88', sand.light, 8, 0.7),
+      ),
     ),
   ),
-  within('M-150 72L150 -61V150H-150Z', ringHalf(0)),
+  within(box(-120, 0, 240, 70), RING),
 );
 
 const ice = dim(teal);

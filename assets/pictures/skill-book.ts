@@ -1,3 +1,4 @@
+import { upgrades } from '../../src/progress/upgrades.ts';
 import { button } from './button.ts';
 import { lettering, printed } from './lettering.ts';
 import { cream, edge, gold, ink, leather, mix, oak, red } from './palette.ts';
@@ -66,12 +67,17 @@ const topPage = layers(
 
 const ROW_PITCH = 134;
 
+const opener = upgrades.find((upgrade) => upgrade.opensRareRow);
+
 const headings = Object.entries(rarities).map(([name, tone], row) => {
   const y = 33 + row * ROW_PITCH;
   return layers(
     sparkle(60, y, 9, tone.dark),
     printed(name, 75, y, 25, { paint: tone.deep, anchor: 'start' }),
-    line(`M${name.length * 13 + 102} ${y + 1}H292M348 ${y + 1}H570`, tone.dark, 2, 0.45),
+    line(`M${name.length * 15 + 92} ${y + 1}H292`, tone.dark, 2, 0.45),
+    tone === rarities.Rare
+      ? printed(`Opens with Common +${opener?.lives}`, 569, y + 1, 21, { paint: tone.deep, anchor: 'end' })
+      : line(`M348 ${y + 1}H570`, tone.dark, 2, 0.45),
     sparkle(581, y + 1, 6, tone.dark),
   );
 });
@@ -86,13 +92,13 @@ const openBook = layers(
 );
 
 const smallButton = (symbol: string, word: string, size: number) =>
-  button(layers(place({ y: -14, scale: 0.68 }, symbol), lettering(word, 0, 20, size)));
+  button(layers(place({ y: -14, scale: 0.68 }, symbol), lettering(word, 0, 19, size)));
 
 export const skillBookPictures: Drawings = {
   'desk.jpg': desk,
   'LibroMenu.png': titleSign('Skill Book'),
   'totals-board.png': totalsBoard,
   'open-book.png': () => openBook,
-  'btn-save.png': smallButton(saveSymbol, 'Save', 24),
-  'btn-reload.png': smallButton(retrySymbol, 'Reload', 22),
+  'btn-save.png': smallButton(saveSymbol, 'Save', 22),
+  'btn-reload.png': smallButton(retrySymbol, 'Reload', 20),
 };

@@ -73,9 +73,9 @@ function mystery(tone: Tone, rank: number) {
       inked(CARD, tone.base, 2.4),
       within(CARD, rays),
       line(box(9, 9, 150, 86, 10), tone.light, 2),
-      lettering('?', 84, 44, 58),
+      lettering('?', 84, 35, 52),
       times(rank + 1, (pip) =>
-        place({ x: 84 }, mirrored(sparkle(56, 52 + (pip - rank / 2) * 22, 9, cream.base))),
+        place({ x: 84 }, mirrored(sparkle(32 + pip * 15, 36, 9 - pip * 1.5, cream.base))),
       ),
     );
 }
@@ -101,24 +101,19 @@ const locked =
       place({ x: width / 2 }, ...parts),
     );
 
-const opener = upgrades.find((upgrade) => upgrade.opensRareRow);
-
-/** The chain runs between the hearts and the prices, and the tag leaves all three prices in view. */
+/** The chain runs between the hearts and the prices, and the padlocks hang between the cards. */
 const rareLock = locked(
   0.3,
-  mirrored(place({ x: 116, y: 56 }, chain(6))),
-  tag(-116, 3, 232, 56),
-  place({ x: -91, y: 31, scale: 0.74 }, padlock),
-  printed(`Buy Common +${opener?.lives}`, 19, 20, 23, { paint: white }),
-  printed('to unlock', 19, 42, 23, { paint: gold.light }),
+  place({ x: -270, y: 57 }, chain(21)),
+  ...[-1, 1].map((side) => place({ x: (side * CARD_PITCH) / 2, y: 52, scale: 0.95 }, padlock)),
 );
 
 const sealedLock = locked(
-  0.2,
-  mirrored(place({ x: 68, y: 68, turn: 6 }, chain(8))),
-  tag(-76, 18, 152, 68),
-  place({ x: -48, y: 51, scale: 0.78 }, padlock),
-  printed('Locked', 20, 52, 27, { paint: white }),
+  0.12,
+  place({ x: -270, y: 82 }, chain(21)),
+  tag(-68, 64, 136, 36),
+  place({ x: -46, y: 82, scale: 0.52 }, padlock),
+  printed('Locked', 14, 82, 25, { paint: white }),
 );
 
 export const skillCardPictures: Drawings = {

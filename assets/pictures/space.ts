@@ -2,7 +2,7 @@
 import { levelStops } from '../../src/project/map-path.ts';
 import { run } from '../../src/project/runs.ts';
 import { lettering } from './lettering.ts';
-import { blue, edge, gold, green, mix, orange, pine, pink, teal, violet, white } from './palette.ts';
+import { blue, cream, edge, gold, green, mix, orange, pine, pink, teal, violet, white } from './palette.ts';
 import { asteroid, frozenWorld, meadowHorizon, meadowWorld, moltenWorld, ringedWorld } from './planets.ts';
 import { glow, inked, solid, sparkle } from './shading.ts';
 import { box, oval, polar } from './shapes.ts';
@@ -29,15 +29,18 @@ import { titleSign } from './wood.ts';
 
 const VIEW = box(0, 0, 640, 960);
 
-const starfield = (seed: number) =>
+/** The bright stars are placed by hand, clear of all that stands in front of them. */
+const starfield = (seed: number, ...bright: [x: number, y: number][]) =>
   layers(
     scatter(seed, 190, (random) =>
       fill(oval(random(0, 640), random(20, 940), random(0.6, 1.7)), '#e4e0ff', random(0.2, 0.8)),
     ),
-    scatter(seed + 1, 14, (random, index) => {
-      const [x, y] = [random(16, 624), random(110, 900)];
+    ...bright.map(([x, y], index) => {
       const colour = index % 2 ? gold.light : blue.light;
-      return layers(glow(x, y, 16, colour, 0.35), sparkle(x, y, random(4, 8), mix(colour, white, 0.6)));
+      return layers(
+        glow(x, y, 16, colour, 0.35),
+        sparkle(x, y, 5 + (index % 3) * 2, mix(colour, white, 0.6)),
+      );
     }),
   );
 
@@ -51,15 +54,32 @@ const deepSpace = (...content: string[]) =>
     ),
   );
 
-const galaxyArm = scatter(3, 110, (random, index) => {
-  const { x, y } = polar(14 + index * 2.3, index / 105);
-  const dust = glow(x, y, 26 + index * 0.28, mix(pink.light, blue.base, index / 110), 0.11);
-  return layers(dust, fill(oval(x + random(-18, 18), y + random(-18, 18), random(0.6, 1.8)), white, 0.6));
-});
+/** A spiral that swells from the core to `girth` and tapers to a point. */
+function galaxyArm(girth: number) {
+  const STEPS = 60;
+  const side = (sign: number) =>
+    Array.from({ length: STEPS + 1 }, (_, step) => {
+      const along = step / STEPS;
+      const { x, y } = polar(
+        20 + along * 200 + sign * girth * Math.sin(along ** 0.7 * Math.PI),
+        along * 0.95,
+      );
+      return `${x} ${y}`;
+    });
+  return `M${[...side(1), ...side(-1).reverse()].join('L')}Z`;
+}
 
 const galaxy = layers(
-  times(2, (arm) => place({ turn: arm * 180 }, galaxyArm)),
-  glow(0, 0, 70, '#fff0d8', 0.85),
+  glow(0, 0, 230, violet.base, 0.4),
+  times(2, (arm) =>
+    place(
+      { turn: arm * 180 },
+      fill(galaxyArm(30), violet.dark, 0.7),
+      fill(galaxyArm(12), violet.light, 0.55),
+    ),
+  ),
+  fill(oval(0, 0, 50), mix(pink.light, violet.base, 0.4)),
+  fill(oval(0, 0, 30), cream.base),
 );
 
 const shootingStar = (x: number, y: number) =>
@@ -76,16 +96,26 @@ const worldsSky = deepSpace(
   glow(120, 300, 400, blue.dark, 0.55),
   glow(560, 520, 380, violet.dark, 0.55),
   glow(120, 800, 300, pink.deep, 0.4),
-  starfield(21),
-  place({ x: 350, y: 545, turn: -24, tall: 0.42, scale: 0.85 }, galaxy),
+  starfield(21, [30, 170], [330, 400], [50, 510], [610, 560], [590, 860], [310, 860], [340, 270], [30, 830]),
+  faded(0.7, place({ x: 365, y: 555, turn: -14, tall: 0.5, scale: 0.48 }, galaxy)),
   shootingStar(350, 180),
 );
 
 const mapSky = deepSpace(
   glow(120, 250, 380, violet.dark, 0.55),
   glow(520, 560, 420, blue.dark, 0.5),
-  starfield(33),
-  faded(0.7, place({ x: 100, y: 300, turn: 20, tall: 0.45, scale: 0.36 }, galaxy)),
+  starfield(
+    33,
+    [30, 580],
+    [380, 330],
+    [130, 180],
+    [600, 350],
+    [590, 860],
+    [290, 720],
+    [400, 530],
+    [590, 170],
+  ),
+  faded(0.7, place({ x: 100, y: 300, turn: 20, tall: 0.5, scale: 0.36 }, galaxy)),
   shootingStar(540, 590),
   place(
     { x: 10, y: 975, scale: 2.3 },
@@ -113,8 +143,8 @@ const PATH_TOP = 130;
 const path: Drawing = () =>
   place(
     { y: -PATH_TOP },
-    line(route(), blue.base, 38, 0.35),
-    line(route(), blue.light, 26, 0.8),
+    line(route(), blue.light, 34),
+    line(route(), blue.dark, 27),
     element('path', { d: route(), fill: 'none', 'stroke-dasharray': '0 21', ...pen(white, 13) }),
   );
 
@@ -134,7 +164,7 @@ function levelButton(level: number) {
     ),
     line('M-30 -14A32 32 0 0 1 -13 -32', white, 3.5, 0.75),
     lettering(String(level), 0, last ? -1 : -4, last ? 48 : 56),
-    last ? place({ y: -39 }, crown) : '',
+    last ? place({ y: -38, scale: 0.94 }, crown) : '',
   );
 }
 
@@ -151,7 +181,7 @@ export const spacePictures: Drawings = {
   'Mondo1.png': centred(
     layers(atmosphere(130), place({ scale: 0.96 }, meadowWorld), place({ x: 72, y: 74 }, playBadge)),
   ),
-  'Mondo2.png': centred(ringedWorld, 0.82),
+  'Mondo2.png': centred(ringedWorld, 0.94),
   'Mondo3.png': centred(frozenWorld, 0.94),
   'Mondo4.png': centred(moltenWorld, 0.94),
   'asteroid.png': () => asteroid,

@@ -13,7 +13,7 @@ const LEFT_BUTTON = 0;
 export class Controls {
   private position: Point | undefined;
   /** The pointer that is down. Until it lets go, every other is ignored. */
-  private holder: number | undefined;
+  private holder: PointerEvent | undefined;
   /** Whether a frame has seen the present press. */
   private pressSeen = false;
   /** Each gets a frame of its own, whatever the pointer has done since. */
@@ -26,11 +26,13 @@ export class Controls {
     window: Pick<Window, 'addEventListener'>,
     private readonly toView: (clientX: number, clientY: number) => Point,
   ) {
-    window.addEventListener('pointerdown', (event) => this.press(event));
+    window.addEventListener('pointerdown', (event) => {
+      if (event.button === LEFT_BUTTON) this.press(event);
+    });
     window.addEventListener('pointermove', (event) => this.move(event));
     window.addEventListener('pointerup', (event) => this.release(event));
     window.addEventListener('pointercancel', (event) => {
-      if (event.pointerId === this.holder) this.dropPointer();
+      if (this.holds(event)) this.dropPointer();
     });
     window.addEventListener('keydown', (event) => {
       const key = KEYS[event.key];
@@ -66,25 +68,35 @@ export class Controls {
     return this.position && { ...this.position, held: this.holder !== undefined, released: false };
   }
 
+  private holds({ pointerId }: PointerEvent): boolean {
+    return pointerId === this.holder?.pointerId;
+  }
+
   private press(event: PointerEvent): void {
-    if (event.button !== LEFT_BUTTON || (this.holder !== undefined && this.holder !== event.pointerId))
-      return;
-    this.holder = event.pointerId;
+    // A primary pointer is the only one of its kind that is down, so the holder's end must have gone unheard.
+    const holderGone = event.isPrimary && event.pointerType === this.holder?.pointerType;
+    if (this.holder && !holderGone) return;
+    this.holder = event;
     this.pressSeen = false;
     this.follow(event);
   }
 
   private move(event: PointerEvent): void {
     const mouse = event.pointerType === 'mouse';
-    if (this.holder === undefined ? mouse : this.holder === event.pointerId) this.follow(event);
-    // While another mouse button is down, the left one's changes arrive as moves.
-    if (!mouse || event.button !== LEFT_BUTTON) return;
-    if (event.buttons & 1) this.press(event);
-    else this.release(event);
+    const down = (event.buttons & 1) === 1;
+    if (this.holder ? this.holds(event) : mouse) this.follow(event);
+    if (!mouse) {
+      // When the player changes thumbs, the one that stays on the glass takes over.
+      if (down && !this.holder) this.press(event);
+    } else if (event.button === LEFT_BUTTON) {
+      // While another mouse button is down, the left one's changes arrive as moves.
+      if (down) this.press(event);
+      else this.release(event);
+    }
   }
 
   private release(event: PointerEvent): void {
-    if (event.button !== LEFT_BUTTON || event.pointerId !== this.holder) return;
+    if (event.button !== LEFT_BUTTON || !this.holds(event)) return;
     // A tap that began and ended between two frames is held and released in one.
     this.releases.push({ ...this.follow(event), held: !this.pressSeen, released: true });
     this.holder = undefined;

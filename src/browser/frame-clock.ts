@@ -14,18 +14,18 @@ export class FrameClock {
   /** In shortest frames. Below 0 after a frame that ran early. */
   private due = 0;
 
-  constructor(private readonly rates: { readonly maxFPS: number; readonly minFPS: number }) {}
+  constructor(private readonly maxFPS: number) {}
 
   /** Takes a refresh's timestamp in milliseconds. Gives the frame time in seconds, or 0 if no frame is due. */
   tick(now: number): number {
-    const { maxFPS, minFPS } = this.rates;
+    const { maxFPS } = this;
     this.due = this.previous === undefined ? 1 : this.due + ((now - this.previous) * maxFPS) / 1000;
     this.previous = now;
     if (this.due < ENOUGH_FOR_A_FRAME) return 0;
 
     const frames = Math.max(1, Math.floor(this.due + ALLOWANCE));
     this.due -= frames;
-    return Math.min(frames / maxFPS, 1 / minFPS);
+    return frames / maxFPS;
   }
 
   /** Forgets the time since the last tick. */

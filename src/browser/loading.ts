@@ -25,8 +25,6 @@ export async function loadImages(files: readonly string[], onProgress: (share: n
 }
 
 /** Texts are typeset once, so the font must be there first. Without it they are plainer, but can be read. */
-export async function loadFont(file: string): Promise<void> {
-  const font = new FontFace(FONT_FAMILY, `url("${urlOf(file)}")`, { weight: 'bold' });
-  document.fonts.add(font);
-  await font.load().catch(() => {});
+export async function loadFont(): Promise<void> {
+  await document.fonts.load(`bold 1em ${FONT_FAMILY}`).catch(() => {});
 }

@@ -12,9 +12,9 @@ export class Page {
   private readonly screens = document.querySelectorAll('section');
 
   constructor() {
-    // iOS zooms on a pinch whatever the viewport says, and Android opens a menu on a long press.
-    for (const type of ['gesturestart', 'contextmenu']) {
-      window.addEventListener(type, (event) => event.preventDefault());
+    // iOS zooms on a pinch whatever the viewport says, and a long press opens a loupe or a menu.
+    for (const type of ['gesturestart', 'touchstart', 'contextmenu']) {
+      window.addEventListener(type, (event) => event.preventDefault(), { passive: false });
     }
   }
 

@@ -43,6 +43,7 @@ export class Painter {
     this.top = camera.centreY - camera.height / 2;
   }
 
+  /** What is out of view is not even prepared, and may be of any size. */
   private inView(instance: Instance): boolean {
     const { camera } = instance.layer;
     const reach = instance.overhang();
@@ -86,17 +87,8 @@ export class Painter {
     for (const { x, y, age } of emitter.particles) {
       const left = Math.round((x - this.left) * this.scale - cell / 2);
       const top = Math.round((y - this.top) * this.scale - cell / 2);
-      context.drawImage(
-        source,
-        Math.floor(age * PARTICLE_STAGES) * cell,
-        0,
-        cell,
-        cell,
-        left,
-        top,
-        cell,
-        cell,
-      );
+      const stage = Math.floor(age * PARTICLE_STAGES);
+      context.drawImage(source, stage * cell, 0, cell, cell, left, top, cell, cell);
     }
     if (additive) context.globalCompositeOperation = 'source-over';
   }

@@ -21,6 +21,8 @@ export async function run(
   const listening = new AbortController();
   const { signal } = listening;
   window.addEventListener('pagehide', leave, { signal });
+  // An app that is swiped away in iOS's switcher may hear nothing more than this.
+  window.addEventListener('blur', leave, { signal });
   // A frozen page hears no `storage` event, so it also looks at the record whenever it comes back.
   document.addEventListener('visibilitychange', () => (document.hidden ? leave() : record.sync()), {
     signal,

@@ -1,5 +1,8 @@
 import type { Speaker } from '../runtime/platform.ts';
 
+/** A sound that is cut off in the middle of a wave clicks. */
+const FADE_SECONDS = 0.02;
+
 interface Output {
   readonly context: AudioContext;
   readonly master: GainNode;
@@ -41,7 +44,7 @@ export class WebSpeaker implements Speaker {
   private output: Output | undefined;
   private volume = 100;
   /** Replaced by `stopAll`, which is how a sound that was still loading knows that its scene is over. */
-  private voices = new Set<AudioBufferSourceNode>();
+  private voices = new Map<AudioBufferSourceNode, GainNode>();
 
   constructor() {
     // Browsers differ in which of these they accept as a gesture, and iOS takes audio away again after a call.
@@ -72,8 +75,11 @@ export class WebSpeaker implements Speaker {
   }
 
   stopAll(): void {
-    for (const voice of this.voices) voice.stop();
-    this.voices = new Set();
+    for (const [voice, { gain, context }] of this.voices) {
+      gain.setTargetAtTime(0, context.currentTime, FADE_SECONDS / 5);
+      voice.stop(context.currentTime + FADE_SECONDS);
+    }
+    this.voices = new Map();
   }
 
   private start(buffer: AudioBuffer, volume: number, pitch: number): void {
@@ -92,7 +98,7 @@ export class WebSpeaker implements Speaker {
       voices.delete(voice);
       gain.disconnect();
     };
-    voices.add(voice);
+    voices.set(voice, gain);
     voice.start();
   }
 

@@ -15,7 +15,8 @@ export function defineLevel(level: LevelParameters) {
   const groups = frameOrder.filter(({ stream }) => !stream || hasStream(level, stream));
   return defineScene<LevelNames>({
     name: level.scene,
-    margins: { top: edges.soil, bottom: edges.soil },
+    // Darker than the soil, so that missed items drop behind an edge and not into nothing.
+    margins: { top: edges.desk, bottom: edges.desk },
     layers: [layer(BASE_LAYER), layer(DISPLAY_LAYER)],
     objects: { ...levelObjects, ...(starPanel && starPanelObjects), ...(!level.next && lastLevelObjects) },
     instances: starPanel ? [...levelLayout, ...starPanelLayout] : levelLayout,

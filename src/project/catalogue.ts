@@ -1,7 +1,7 @@
 import { FONT_FILE } from './font.ts';
 import { pictures } from './pictures.ts';
 import { run } from './runs.ts';
-import { sounds } from './sounds.ts';
+import { soundFiles, sounds } from './sounds.ts';
 
 const png = (...stems: string[]) => stems.map((stem) => `${stem}.png`);
 
@@ -50,7 +50,7 @@ const image = (name: string) => ({ alwaysLoaded: false, ...entry('image', name),
 export function catalogue() {
   const resources = [
     ...[...Object.keys(pictures), ...spareImages].map(image),
-    ...[...sounds, ...spareSounds].map((name) => entry('audio', name)),
+    ...[...sounds.flatMap(soundFiles), ...spareSounds].map((name) => entry('audio', name)),
     entry('font', FONT_FILE),
   ];
   return { resources: resources.map((resource) => ({ ...resource, userAdded: true })), resourceFolders: [] };

@@ -8,12 +8,14 @@ export const edges = { sky: '#7cc8f2', soil: '#4a2f1d', space: '#140e36', desk: 
 
 /**
  * A cloud races through the middle of its swing, so each is placed with one of its turning points in
- * view, where it drifts. The quicker the cloud, the nearer to the edge it turns.
+ * view, where it drifts. The quicker the cloud, the nearer to the edge it turns. Those that come in
+ * from the left turn at the start of the scene, the others half a swing later.
  */
 export const clouds = [
-  { object: 'Nuvole4', x: 330 - CLOUD_SWING, y: 170 },
-  { object: 'Nuvole2', x: 400 + CLOUD_SWING, y: 300 },
-  { object: 'Nuvole3', x: -40 - CLOUD_SWING, y: 310 },
+  { object: 'Nuvole4', x: 340 - CLOUD_SWING, y: 150 },
+  { object: 'Nuvole4', x: 130 + CLOUD_SWING, y: 215 },
+  { object: 'Nuvole2', x: 400 + CLOUD_SWING, y: 310 },
+  { object: 'Nuvole3', x: -40 - CLOUD_SWING, y: 330 },
   { object: 'Nuvole', x: 450 + CLOUD_SWING, y: 390 },
 ] as const satisfies Placement[];
 

@@ -7,7 +7,7 @@ import type { Random } from './random.ts';
 const FORCE_UNIT = 4;
 
 /** The size at which a particle is as large as its quad: small enough not to pass for a falling item. */
-const QUAD_SIZE = 56;
+const QUAD_SIZE = 72;
 
 export interface Particle {
   x: number;

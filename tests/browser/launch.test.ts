@@ -105,7 +105,7 @@ test('a picture that fails to load stops the launch, and the player is told', as
     tamper: (file, content) => (file === 'kunai.png' ? 'not a picture' : content),
   });
   const { page } = await openTab();
-  await page.getByText('Please reload').waitFor();
+  await page.getByText('tap to reload').waitFor();
   expect(await page.locator('canvas').getAttribute('data-scene')).toBeNull();
 });
 

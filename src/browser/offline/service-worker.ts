@@ -24,10 +24,10 @@ async function activate(): Promise<void> {
 }
 
 async function answer(request: Request): Promise<Response> {
-  const cache = await caches.open(CACHE);
   // The page is kept under its folder's address: some hosts redirect "index.html" there.
   const url = request.url.replace(/\/index\.html(?=$|[?#])/, '/');
-  return (await cache.match(url, { ignoreSearch: true, ignoreVary: true })) ?? fetch(request);
+  const kept = caches.match(url, { cacheName: CACHE, ignoreSearch: true, ignoreVary: true });
+  return (await kept.catch(() => undefined)) ?? fetch(request);
 }
 
 self.addEventListener('install', (event) => event.waitUntil(install()));

@@ -17,9 +17,12 @@ type Names = SceneNames<typeof objects, (typeof reloadSteps)[number][1], 'Apertu
 
 const CHEST_OPEN_SECONDS = 2;
 
-const showTotals: Rule<Names> = ({ globals, objects }) => {
+const showLivesAndCoins: Rule<Names> = ({ globals, objects }) => {
   objects.setText('ConteggioVita', globals.VitaMassima);
   objects.setText('ConteggioMOnete', globals.TotaleMonete);
+};
+
+const showCollection: Rule<Names> = ({ globals, objects }) => {
   objects.setText('ScoreSferaRossa', globals.TotaleSferaRossa);
   objects.setText('ScoreSferaBlu', globals.TotaleSferaBlu);
   objects.setText('ScoreSferaGialla', globals.TotaleSferaGialla);
@@ -105,10 +108,11 @@ export const MenuAbilitàLibro = defineScene<Names>({
   variables: reloadSteps.map(([, name]) => ({ name, value: 0 })),
   rules: [
     settleProgress,
-    showTotals,
+    showLivesAndCoins,
     onFirstFrame(fillReloadBuffers),
     leadsTo('BottoneIndietro', 'MainMenu'),
     onTap<Names>('BottoneProvaVitSu', MenuSave),
+    showCollection,
     onTap('BottoneProvaVitSu2', (scene) => load(scene, reloadSteps)),
     ...row(upgrades.filter(({ rare }) => !rare)),
     removeRareLock,
