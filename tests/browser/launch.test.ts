@@ -100,13 +100,17 @@ test.each(['kunai.png', 'fredoka-bold.woff2'])('the loading screen stays until %
   await tab.reach('MainMenu');
 });
 
-test('a picture that fails to load stops the launch, and the player is told', async () => {
+test('a picture that fails to load stops the launch, and a tap tries again', async () => {
+  let broken = true;
   const { openTab } = await prepare({
-    tamper: (file, content) => (file === 'kunai.png' ? 'not a picture' : content),
+    tamper: (file, content) => (broken && file === 'kunai.png' ? 'not a picture' : content),
   });
-  const { page } = await openTab();
-  await page.getByText('tap to reload').waitFor();
-  expect(await page.locator('canvas').getAttribute('data-scene')).toBeNull();
+  const tab = await openTab();
+  await tab.page.getByText('tap to reload').waitFor();
+  expect(await tab.page.locator('canvas').getAttribute('data-scene')).toBeNull();
+  broken = false;
+  await tab.page.touchscreen.tap(100, 100);
+  await tab.reach('MainMenu');
 });
 
 test('the menu does not wait for music, and an Ogg that cannot be decoded falls back on its twin', async () => {

@@ -72,17 +72,22 @@ test('quitting shows the closing screen, where a tap launches afresh and presses
   await tab.reach('MondiMenu1');
 });
 
-test.each(['hidden', 'closed'])('what was caught in a level is stored when the page is %s', async (how) => {
-  // Everything drops on the creature.
-  const tab = await visit({ before: 'Math.random = () => 0.45' });
-  await tab.tap('ButtonStart', 'Mondo1', 'TastoLivello7');
-  await tab.page.waitForFunction(() => seen.texts.includes('#f91b18 66'));
-  expect(await tab.record()).toMatchObject({ SferaRossa: 0, Monete: 0 });
-  await (how === 'hidden' ? setHidden(tab.page, true) : tab.page.reload());
-  const record = await tab.record();
-  expect(record?.SferaRossa).toBeGreaterThanOrEqual(4);
-  expect(record?.Monete).toBeGreaterThan(0);
-});
+test.each(['hidden', 'closed', 'left'])(
+  'what was caught in a level is stored when the page is %s',
+  async (how) => {
+    // Everything drops on the creature.
+    const tab = await visit({ before: 'Math.random = () => 0.45' });
+    await tab.tap('ButtonStart', 'Mondo1', 'TastoLivello7');
+    await tab.page.waitForFunction(() => seen.texts.includes('#f91b18 66'));
+    expect(await tab.record()).toMatchObject({ SferaRossa: 0, Monete: 0 });
+    if (how === 'hidden') await setHidden(tab.page, true);
+    else if (how === 'closed') await tab.page.reload();
+    else await tab.page.evaluate(() => dispatchEvent(new Event('blur')));
+    const record = await tab.record();
+    expect(record?.SferaRossa).toBeGreaterThanOrEqual(4);
+    expect(record?.Monete).toBeGreaterThan(0);
+  },
+);
 
 test("a tab stops when another changes the record, and then starts from the other's progress", async () => {
   const { openTab } = await prepare();
