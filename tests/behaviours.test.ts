@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Health, Monete } from '../src/behaviours/counters.ts';
 import { still } from '../src/project/define.ts';
 import type { BehaviourEntry } from '../src/runtime/definitions.ts';
+import { radians } from '../src/runtime/geometry.ts';
 import { sandbox } from './support/sandbox.ts';
 
 /** An object at (x, y) that carries the named behaviours. */
@@ -25,6 +26,18 @@ describe('SineMovement', () => {
     const { owner, frames } = carrier({ SineMovement: settings });
     frames(count);
     expect([owner.x, owner.y]).toEqual(position.map((value) => expect.closeTo(value)));
+  });
+
+  test.each([
+    ['Nuvole4', 15],
+    ['Nuvole2', 25],
+    ['Nuvole3', 50],
+    ['Nuvole', 30],
+  ])('swings the cloud %s at %d degrees a second, on a slow phone too', (name, speed) => {
+    const { place, frames } = sandbox();
+    const cloud = place(name, 200, 300);
+    frames(1 + 2 * 25, 1 / 25);
+    expect([cloud.x, cloud.y]).toEqual([expect.closeTo(200 + 1000 * Math.cos(radians(2 * speed))), 300]);
   });
 
   test('takes its centre a second time when it starts at (0, 0)', () => {

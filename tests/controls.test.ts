@@ -22,8 +22,9 @@ function framesOf(steps: Step[]): string[] {
       window.dispatchEvent(Object.assign(new Event(step[0]), step[1]));
       return [];
     }
-    const { pointer, keys } = controls.take();
-    return [pointer?.x, pointer?.held && 'held', pointer?.released && 'released', ...new Set(keys)]
+    const { pointer, lifts = [], keys } = controls.take();
+    const lifted = lifts.map(({ x }) => `lift ${x}`);
+    return [pointer?.x, pointer?.held && 'held', pointer?.released && 'released', ...lifted, ...new Set(keys)]
       .filter(Boolean)
       .join(' ');
   });
@@ -48,24 +49,32 @@ test.each<[string, Step[], string[]]>([
     ['1 held released', '9 held'],
   ],
   [
-    'a cancelled touch is no release',
-    [['pointerdown', finger(1)], 'frame', ['pointercancel', finger(1)], 'frame'],
+    'a cancelled touch is no release, of either finger',
+    [
+      ['pointerdown', finger(1)],
+      ['pointerdown', finger(8, 3)],
+      'frame',
+      ['pointercancel', finger(8, 3)],
+      ['pointercancel', finger(1)],
+      'frame',
+    ],
     ['1 held', ''],
   ],
   [
-    'a second finger neither steals nor ends the steering',
+    'a second finger neither steals nor ends the steering, and counts once, where it is lifted',
     [
       ['pointerdown', finger(1)],
       ['pointerdown', finger(8, 3)],
       ['pointermove', finger(9, 3)],
       'frame',
-      ['pointerup', finger(9, 3)],
+      ['pointerup', finger(7, 3)],
+      'frame',
       'frame',
     ],
-    ['1 held', '1 held'],
+    ['1 held', '1 held lift 7', '1 held'],
   ],
   [
-    'the finger that is left takes over from one that is lifted',
+    'the finger that is left takes over from one that is lifted, and is released once',
     [
       ['pointerdown', finger(1)],
       ['pointerdown', finger(8, 3)],
@@ -74,8 +83,23 @@ test.each<[string, Step[], string[]]>([
       ['pointermove', { ...finger(9, 3), buttons: 1 }],
       'frame',
       'frame',
+      ['pointerup', finger(9, 3)],
+      'frame',
     ],
-    ['1 held', '1 released', '9 held'],
+    ['1 held', '1 released', '9 held', '9 released'],
+  ],
+  [
+    'a second finger that outlasts the first without moving still counts',
+    [
+      ['pointerdown', finger(1)],
+      ['pointerdown', finger(8, 3)],
+      'frame',
+      ['pointerup', finger(1)],
+      'frame',
+      ['pointerup', finger(8, 3)],
+      'frame',
+    ],
+    ['1 held', '1 released', 'lift 8'],
   ],
   [
     'a touch whose end was never heard does not block the next',
@@ -121,13 +145,17 @@ test.each<[string, Step[], string[]]>([
     ['Left', 'Left', '', 'Left', ''],
   ],
   [
-    'losing focus lets go of keys and pointer',
+    'losing focus lets go of keys and fingers',
     [
       ['keydown', left],
       ['pointerdown', finger(1)],
+      ['pointerdown', finger(8, 3)],
+      ['pointerdown', finger(9, 4)],
       'frame',
+      ['pointerup', finger(9, 4)],
       ['blur'],
       'frame',
+      ['pointerup', finger(8, 3)],
       ['pointerup', finger(1)],
       'frame',
     ],

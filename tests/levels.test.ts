@@ -17,6 +17,11 @@ const WON = END_SCREEN.slice(1);
 const shown = (game: Play) => END_SCREEN.filter((name) => game.only(name).visible);
 const itemsInView = (game: Play) => ITEMS.flatMap((item) => game.objects(item)).filter(({ y }) => y > 0);
 
+/** Hearts, stars and keys are so rare that none would drop in the few seconds of a test. */
+function dropRareItems(game: Play): void {
+  for (const item of ['Vita', 'Stella', 'ChiaveORO']) game.create(item, 500, 10);
+}
+
 describe('steering', () => {
   test.each<[('Left' | 'Right')[], number | undefined, number]>([
     [['Left'], undefined, -1],
@@ -61,7 +66,9 @@ describe.each([
   [10, [200, 200, 50, 25]],
 ])('level %d', (number, goals) => {
   test('starts with its goals and the starting lives on show, and the end screen hidden', () => {
-    const game = level(number, { progress: { VitaIniziale: 7, TotaleChiave: 4 } });
+    const leftOver = Object.fromEntries(GOALS.map((goal) => [goal, 99]));
+    const game = level(number, { progress: { ...leftOver, VitaIniziale: 7, TotaleChiave: 4 } });
+    expect(GOALS.map((goal) => game.get(goal))).toEqual(goals);
     const texts = [
       'SferaRossa',
       'SferaBlu',
@@ -80,7 +87,12 @@ describe.each([
       '',
     ]);
     expect([game.lives, game.only('ConteggioVita').text, shown(game)]).toEqual([7, '7', PLAYING]);
-    expect(game.objects('StarBackground').map(({ visible }) => visible)).toEqual(number === 1 ? [] : [false]);
+    const starPanel = ['StarBackground', 'Star1', 'Star2', 'Star3'].flatMap((name) => game.objects(name));
+    expect(starPanel.map(({ visible }) => visible)).toEqual(number === 1 ? [] : [false, false, false, false]);
+    expect(['Obbietivi' in game.game.scene.definition.objects, game.only('Obbietivi').text]).toEqual([
+      number > 1,
+      'Objectives remaining',
+    ]);
   });
 
   test('waits for each of its colours, and no other', () => {
@@ -104,6 +116,7 @@ describe.each([
     };
     const game = level(number, { progress });
     game.frames(240);
+    dropRareItems(game);
     meetGoals(game);
     game.frames(120);
     expect([shown(game), itemsInView(game)]).toEqual([WON, []]);
@@ -126,6 +139,7 @@ describe.each([
     const game = level(number);
     feed(game, 'MonetaRuotanteTipo2', 'SferaRossa');
     game.frames(240);
+    dropRareItems(game);
     game.lives = 0;
     game.frames(120);
     game.tap('BottoneProssimoLivello');
@@ -142,6 +156,15 @@ describe.each([
     ]);
     expect([game.get('ObiettivoSferaRossa'), game.get('TotaleMonete')]).toEqual([goals[0], 1]);
   });
+});
+
+test('items fall in front of the creature, and behind the top bar and the end screen', () => {
+  const game = level(10);
+  game.create('Kunai', 500, 0);
+  game.step();
+  const order = ['Sfondo', 'Gulpkin', 'Kunai', 'BarraSopra', 'ScoreSferaRossa', 'GameOver'];
+  const drawn = game.game.scene.objects.inDrawingOrder().map(({ name }) => name);
+  expect(drawn.filter((name) => order.includes(name))).toEqual(order);
 });
 
 describe('the order of a frame', () => {
@@ -169,6 +192,19 @@ describe('the order of a frame', () => {
     expect([shown(knifed), shown(spiked), spiked.only('ConteggioVita').text]).toEqual([LOST, PLAYING, '-1']);
     spiked.step();
     expect(shown(spiked)).toEqual(LOST);
+  });
+
+  test('lets no heart undo the knife that takes the last life', () => {
+    const game = level(2, { progress: { VitaIniziale: 1, VitaMassima: 3 } });
+    feed(game, 'Vita', 'Kunai');
+    expect([shown(game), game.lives]).toEqual([LOST, 0]);
+  });
+
+  test('counts and saves a coin that is caught with the winning sphere', () => {
+    const game = level(2);
+    game.set('ObiettivoSferaRossa', 1);
+    feed(game, 'SferaRossa', 'MonetaRuotanteTipo2');
+    expect([shown(game), game.record.Monete]).toEqual([WON, 1]);
   });
 
   test('lets defeat and victory hold together', () => {
@@ -210,6 +246,29 @@ describe('the buttons', () => {
     expect(looks).toEqual([`${prefix}Hover`, `${prefix}Pressed`, `${prefix}Normal`]);
     game.tap(button);
     expect([game.scene, game.game.scene.firstFrame]).toEqual([target, true]);
+  });
+
+  test.each([
+    ['ButtonTryAgain', 'Livello2(Nuovo)'],
+    ['ButtonMainMenu', 'MondoLivelli1'],
+    ['ButtonMainMenuPermanent', 'MondoLivelli1'],
+    ['BottoneProssimoLivello', 'Livello3(Nuovo)'],
+  ])('after a win a second finger sets off %s while the first is steering', (button, target) => {
+    const game = level(2);
+    meetGoals(game);
+    game.step();
+    game.pointer(600, 900, 'held');
+    game.lift(button);
+    expect([game.scene, game.game.scene.firstFrame]).toEqual([target, true]);
+  });
+
+  test('a second finger sets off no hidden button, and costs the steering no frame', () => {
+    const game = level(2, { progress: { VitaIniziale: 0 } });
+    game.step();
+    const { x } = game.only('Gulpkin');
+    game.pointer(600, 900, 'held');
+    game.lift('BottoneProssimoLivello');
+    expect([game.scene, game.only('Gulpkin').x]).toEqual(['Livello2(Nuovo)', expect.closeTo(x + 700 / 60)]);
   });
 
   test("the last level's next-level button only changes its look, for one frame", () => {

@@ -14,12 +14,15 @@ test.each([
   ['MondiMenu1', 'TastoIndietro', 'MainMenu'],
   ['MondoLivelli1', 'TastoIndietro', 'MondiMenu1'],
   ...levelNames.map((level, index) => ['MondoLivelli1', `TastoLivello${index + 1}`, level]),
-])('in %s a release over %s ends in %s', (scene, button, target) => {
+])('in %s a release over %s, by either finger, ends in %s', (scene, button, target) => {
   const game = play({ scene });
   game.point(button, 'held');
   expect(game.scene).toBe(scene);
   game.tap(button);
-  expect(game.scene).toBe(target);
+  const thumbResting = play({ scene });
+  thumbResting.pointer(-20, 900, 'held');
+  thumbResting.lift(button);
+  expect([game.scene, thumbResting.scene]).toEqual([target, target]);
 });
 
 describe('the main menu', () => {
@@ -81,7 +84,8 @@ test('the sound switch acts in the frame of the tap, holds in later scenes and i
   game.tap('BottoneX');
   expect(state()).toEqual([1, 100, true, false]);
   for (const button of ['BottoneV', 'BottoneIndietro', 'ButtonStart', 'Mondo1']) game.tap(button);
-  expect([game.scene, game.volume, play({ record: game.record }).volume]).toEqual(['MondoLivelli1', 0, 100]);
+  const relaunched = play({ record: game.record, volume: game.volume });
+  expect([game.scene, game.volume, relaunched.volume]).toEqual(['MondoLivelli1', 0, 100]);
 });
 
 describe.each(['MondiMenu1', 'MenuAbilitàLibro'])('entering %s', (scene) => {

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { burst } from '../src/project/define.ts';
+import { layer } from '../src/project/scene.ts';
 import { type Emitter, particleLook } from '../src/runtime/emitter.ts';
 import { Flash } from '../src/runtime/flash.ts';
+import { BASE_LAYER } from '../src/runtime/layer.ts';
 import { Random } from '../src/runtime/random.ts';
 import type { Sprite } from '../src/runtime/sprite.ts';
 import { Timers } from '../src/runtime/timers.ts';
@@ -54,13 +56,14 @@ test('a deleted instance is gone at once, also in the middle of a walk over its 
   expect(scene.objects.inDrawingOrder()).toEqual([]);
 });
 
-test('instances are drawn by z, and the older first where that is equal', () => {
-  const { scene, place } = sandbox();
+test('instances are drawn by layer, then by z, and the older first where both are equal', () => {
+  const { scene, place } = sandbox({ layers: [layer(BASE_LAYER), layer('Front')] });
+  const front = scene.objects.place({ object: 'Stella', x: 0, y: 0, z: -1, layer: 'Front' });
   const [a, b, c] = [place('Stella'), place('Stella'), place('Stella')];
   a.z = 5;
-  expect(scene.objects.inDrawingOrder()).toEqual([b, c, a]);
+  expect(scene.objects.inDrawingOrder()).toEqual([b, c, a, front]);
   a.z = 0;
-  expect(scene.objects.inDrawingOrder()).toEqual([a, b, c]);
+  expect(scene.objects.inDrawingOrder()).toEqual([a, b, c, front]);
 });
 
 describe('hit boxes', () => {
@@ -71,6 +74,18 @@ describe('hit boxes', () => {
   ])('a sphere on %s', (_, x, y, touches) => {
     const { place } = sandbox();
     expect(place('SferaRossa', x, y).touches(place('Gulpkin'))).toBe(touches);
+  });
+
+  test.each([
+    [16, 32],
+    [114, 31],
+    [124, 182],
+    [7, 175],
+  ])("the creature's body has a corner at (%d, %d)", (x, y) => {
+    const creature = sandbox().place('Gulpkin');
+    const [inX, inY] = [Math.sign(66 - x) / 2, Math.sign(92 - y) / 2];
+    const covers = (dx: number, dy: number) => creature.covers({ x: x + dx, y: y + dy });
+    expect([covers(inX, inY), covers(-inX, inY), covers(inX, -inY)]).toEqual([true, false, false]);
   });
 
   test('follow scale and angle', () => {

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { START_SPEED } from '../src/level/motion.ts';
 import type { Emitter } from '../src/runtime/emitter.ts';
+import type { Sprite } from '../src/runtime/sprite.ts';
 import { feed, ITEMS, level } from './support/level.ts';
 import type { Play, Snapshot } from './support/play.ts';
 
 function firstOf(game: Play, item: string): Snapshot {
-  while (game.objects(item).length === 0) game.step();
+  for (let frame = 0; frame < 60 * 60 && game.objects(item).length === 0; frame++) game.step();
   return game.only(item);
 }
 
@@ -51,18 +52,25 @@ describe.each([
   ['ChiaveORO', 60, 580, 1.5, 7, 56, 'keys-jingling.wav', 200, 0],
 ])('%s', (item, from, to, factor, z, width, sound, volume, missVolume) => {
   test('starts above the view, within its range', () => {
-    expect(firstOf(level(10), item)).toMatchObject({ x: from, z, width });
+    const game = level(10);
+    const leftmost = firstOf(game, item);
+    expect(leftmost).toMatchObject({ x: from, z, width });
+    // It has already fallen for a frame.
+    const frameFall = (factor * (START_SPEED + 7 * game.game.scene.time)) / 60;
+    expect(leftmost.y).toBeCloseTo(-100 + frameFall, 1);
     const rightmost = firstOf(level(10, { random: () => 0.999_999 }), item);
     expect(rightmost.x).toBe(to);
     expect(rightmost.x + rightmost.width).toBeLessThanOrEqual(640);
     expect(rightmost.y + rightmost.height).toBeLessThan(0);
   });
 
-  test('falls straight down, ever faster', () => {
+  test('falls straight down, ever faster, however long the frames are', () => {
     const game = level(10);
-    game.frames(599);
+    game.frames(299);
+    game.frames(5 * 20, 1 / 20);
     game.create(item, 500, 0);
-    game.frames(60);
+    game.frames(30);
+    game.frames(20, 1 / 40);
     const fallen = game.objects(item).find(({ x }) => x === 500);
     expect(fallen?.y).toBeCloseTo(factor * (START_SPEED + 7 * 10.5), 0);
     expect(fallen?.angle).toBeCloseTo(item === 'ShurikenLameFisse' ? 90 : 0);
@@ -70,9 +78,15 @@ describe.each([
 
   test('is used up with its sound by the creature, and without a trace by the catcher', () => {
     const game = level(10);
-    game.create(item, 300, 1e6);
-    game.step();
-    expect(game.sounds).toEqual(missVolume ? [{ name: 'shuriken1.mp3', volume: missVolume }] : []);
+    for (const [x, y] of [
+      [from, 1060],
+      [to, 1060],
+      [300, 1e6],
+    ] as const) {
+      game.create(item, x, y);
+      game.step();
+      expect(game.sounds).toEqual(missVolume ? [{ name: 'shuriken1.mp3', volume: missVolume }] : []);
+    }
     feed(game, item);
     expect([game.sounds, game.objects(item)]).toEqual([[{ name: sound, volume }], []]);
   });
@@ -130,14 +144,35 @@ test.each([
   expect((game.game.scene.objects.all(burst)[0] as Emitter).birthSize).toBe(width);
 });
 
-test('a hit makes the creature flash, which does not protect it', () => {
+test.each([
+  ['SferaRossa', 'Sfera.png'],
+  ['SferaBlu', 'Sfera2.png'],
+  ['SferaGialla', 'Sfera4.png'],
+  ['SferaVerde', 'Sfera1.png'],
+])('a %s, its burst and its icon in the top bar all show %s', (colour, picture) => {
+  const game = level(10);
+  feed(game, colour);
+  game.create(colour, 0, 0);
+  const first = (name: string) => game.game.scene.objects.all(name)[0];
+  expect([
+    (first(colour) as Sprite).frame.image,
+    (first(`${colour}Explosion`) as Emitter).definition.textureParticleName,
+    (first(`${colour}Conteggio`) as Sprite).frame.image,
+  ]).toEqual([picture, picture, picture]);
+});
+
+test('a hit makes the creature flash for a second and a half, which does not protect it', () => {
   const game = level(1);
   feed(game, 'Kunai');
   expect(game.only('Gulpkin').visible).toBe(false);
   feed(game, 'Kunai');
   expect(game.lives).toBe(1);
-  game.frames(90);
-  expect(game.only('Gulpkin').visible).toBe(true);
+  const visible = Array.from({ length: 150 }, () => {
+    game.step();
+    return game.only('Gulpkin').visible;
+  });
+  // The last frame in which it is hidden comes just before the 90th, in which the time is up.
+  expect(visible.lastIndexOf(false) + 1).toBe(88);
 });
 
 test.each([

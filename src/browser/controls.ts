@@ -12,8 +12,12 @@ const LEFT_BUTTON = 0;
  */
 export class Controls {
   private position: Point | undefined;
-  /** The pointer that is down. Until it lets go, every other is ignored. */
+  /** The pointer that is down. Until it lets go, no other steers. */
   private holder: PointerEvent | undefined;
+  /** The ids of the other pointers that are down. */
+  private readonly others = new Set<number>();
+  /** Where any of those were lifted since the last frame. */
+  private readonly lifts: Point[] = [];
   /** Whether a frame has seen the present press. */
   private pressSeen = false;
   /** Each gets a frame of its own, whatever the pointer has done since. */
@@ -32,6 +36,7 @@ export class Controls {
     window.addEventListener('pointermove', (event) => this.move(event));
     window.addEventListener('pointerup', (event) => this.release(event));
     window.addEventListener('pointercancel', (event) => {
+      this.others.delete(event.pointerId);
       if (this.holds(event)) this.dropPointer();
     });
     window.addEventListener('keydown', (event) => {
@@ -52,13 +57,15 @@ export class Controls {
   take(): Input {
     const keys = [...this.keysDown, ...this.keysStruck];
     this.keysStruck.clear();
-    return { pointer: this.releases.shift() ?? this.takePointer(), keys };
+    return { pointer: this.releases.shift() ?? this.takePointer(), lifts: this.lifts.splice(0), keys };
   }
 
   /** Forgets all that is held or waiting, without a release. */
   letGo(): void {
     this.dropPointer();
     this.releases = [];
+    this.others.clear();
+    this.lifts.length = 0;
     this.keysDown.clear();
     this.keysStruck.clear();
   }
@@ -75,7 +82,11 @@ export class Controls {
   private press(event: PointerEvent): void {
     // A primary pointer is the only one of its kind that is down, so the holder's end must have gone unheard.
     const holderGone = event.isPrimary && event.pointerType === this.holder?.pointerType;
-    if (this.holder && !holderGone) return;
+    if (this.holder && !holderGone) {
+      this.others.add(event.pointerId);
+      return;
+    }
+    this.others.delete(event.pointerId);
     this.holder = event;
     this.pressSeen = false;
     this.follow(event);
@@ -96,7 +107,9 @@ export class Controls {
   }
 
   private release(event: PointerEvent): void {
-    if (event.button !== LEFT_BUTTON || !this.holds(event)) return;
+    if (event.button !== LEFT_BUTTON) return;
+    if (this.others.delete(event.pointerId)) this.lifts.push(this.toView(event.clientX, event.clientY));
+    if (!this.holds(event)) return;
     // A tap that began and ended between two frames is held and released in one.
     this.releases.push({ ...this.follow(event), held: !this.pressSeen, released: true });
     this.holder = undefined;

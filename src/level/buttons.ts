@@ -28,7 +28,7 @@ export const ButtonMainMenuPermanentControl: RuleGroup = ({ director, objects, p
 export const BottoneProssimoLivelloControl: RuleGroup = (scene, level) => {
   const { director, objects, pointer } = scene;
   for (const button of objects.all('BottoneProssimoLivello')) {
-    const tapped = pointer.released && pointer.isOver(button) && hasEnded(scene, level);
+    const tapped = pointer.isReleasedOver(button) && hasEnded(scene, level);
     button.animation = tapped ? '1' : '0';
     if (tapped && level.next) director.changeScene(level.next);
   }

@@ -5,7 +5,7 @@ import { BASE_LAYER } from '../runtime/layer.ts';
 import { frameOrder } from './frame-order.ts';
 import { DISPLAY_LAYER, levelLayout, starPanelLayout } from './layout.ts';
 import { START_SPEED } from './motion.ts';
-import { lastLevelObjects, levelObjects, starPanelObjects } from './objects.ts';
+import { captionObjects, lastLevelObjects, levelObjects, starPanelObjects } from './objects.ts';
 import type { LevelNames, LevelParameters } from './parameters.ts';
 import { hasStream } from './streams.ts';
 
@@ -18,7 +18,12 @@ export function defineLevel(level: LevelParameters) {
     // Darker than the soil, so that missed items drop behind an edge and not into nothing.
     margins: { top: edges.desk, bottom: edges.desk },
     layers: [layer(BASE_LAYER), layer(DISPLAY_LAYER)],
-    objects: { ...levelObjects, ...(starPanel && starPanelObjects), ...(!level.next && lastLevelObjects) },
+    objects: {
+      ...levelObjects,
+      ...(!level.withoutOwnCaption && captionObjects),
+      ...(starPanel && starPanelObjects),
+      ...(!level.next && lastLevelObjects),
+    },
     instances: starPanel ? [...levelLayout, ...starPanelLayout] : levelLayout,
     variables: [{ name: 'Velocita', value: START_SPEED }, ...(level.endFlagPosition ? [{ value: 0 }] : [])],
     rules: [

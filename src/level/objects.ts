@@ -1,5 +1,5 @@
 import { burst, button, CREAM, GOLD, looks, still, text } from '../project/define.ts';
-import { beatingHeart, spinningCoin } from '../project/objects.ts';
+import { beatingHeart, gameWideObjects, spinningCoin } from '../project/objects.ts';
 
 /** The objects that every level defines for itself. */
 export const levelObjects = {
@@ -22,6 +22,11 @@ export const levelObjects = {
   ButtonTryAgain: button('TryAgain', 'try-again'),
   ButtonMainMenu: button('MainMenu', 'main-menu'),
   BottoneProssimoLivello: looks(['0', 'TastoLegno25.png'], ['1', 'TastoLegno25Press.png']),
+};
+
+/** A level's own caption over the goals. It takes the place of its game-wide namesake, and looks the same. */
+export const captionObjects = {
+  Obbietivi: { ...gameWideObjects.Obbietivi },
 };
 
 /** With no level to go on to, the next-level button is a trophy. */

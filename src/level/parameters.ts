@@ -30,6 +30,8 @@ export interface LevelParameters {
   /** The end flag is the scene variable at this position, rather than "Telecomando". */
   readonly endFlagPosition?: 1;
   readonly withoutStarPanel?: boolean;
+  /** The caption over the goals is the game-wide `Obbietivi`, rather than one of the level's own. */
+  readonly withoutOwnCaption?: boolean;
   /** The retry button takes no hover or pressed look until the level has ended. */
   readonly retryLooksWaitForEnd?: boolean;
   readonly victoryDeletesLivesText?: boolean;

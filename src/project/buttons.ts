@@ -3,12 +3,11 @@ import type { Sprite } from '../runtime/sprite.ts';
 
 /** Gives a button made by `button` the look that suits the pointer, and tells whether it was tapped. */
 export function followPointer<Prefix extends string>(
-  pointer: Pick<Pointer, 'isOver' | 'held' | 'released'>,
+  pointer: Pick<Pointer, 'isOver' | 'held' | 'isReleasedOver'>,
   button: Sprite<`${NoInfer<Prefix>}${'Normal' | 'Hover' | 'Pressed'}`>,
   prefix: Prefix,
 ): boolean {
-  const over = pointer.isOver(button);
-  if (!over) button.animation = `${prefix}Normal`;
+  if (!pointer.isOver(button)) button.animation = `${prefix}Normal`;
   else button.animation = pointer.held ? `${prefix}Pressed` : `${prefix}Hover`;
-  return over && pointer.released;
+  return pointer.isReleasedOver(button);
 }

@@ -6,7 +6,7 @@ import type { InstanceOf, ObjectName, Objects } from './objects.ts';
 
 export type Key = 'Left' | 'Right';
 
-/** The mouse's left button, or the one finger that counts, in view pixels. */
+/** The mouse's left button, or the finger that steers, in view pixels. */
 export interface PointerState extends Point {
   readonly held: boolean;
   /** True for one frame. */
@@ -16,12 +16,20 @@ export interface PointerState extends Point {
 /** What the player is doing in one frame. A lifted finger is no pointer at all. */
 export interface Input {
   readonly pointer: PointerState | undefined;
+  /** Where other fingers were lifted, in view pixels. They set off buttons, and do nothing else. */
+  readonly lifts?: readonly Point[];
   readonly keys: readonly Key[];
+}
+
+/** Tested on the hit box. What is hidden is never under a point of the view. */
+function isUnder(instance: Instance, point: Point): boolean {
+  return instance.visible && instance.layer.visible && instance.covers(instance.layer.fromView(point));
 }
 
 /** The rules' view of the pointer. */
 export class Pointer<Definitions extends ObjectDefinitions = ObjectDefinitions> {
   state: PointerState | undefined;
+  lifts: readonly Point[] | undefined;
 
   constructor(
     private readonly objects: Objects<Definitions>,
@@ -32,24 +40,23 @@ export class Pointer<Definitions extends ObjectDefinitions = ObjectDefinitions> 
     return this.state?.held ?? false;
   }
 
-  get released(): boolean {
-    return this.state?.released ?? false;
-  }
-
   /** Where it is on the base layer. */
   get position(): Point | undefined {
     return this.state && this.baseLayer.fromView(this.state);
   }
 
-  /** Tested on the hit box. What is hidden is never under the pointer. */
   isOver(instance: Instance): boolean {
-    if (!this.state || !instance.visible || !instance.layer.visible) return false;
-    return instance.covers(instance.layer.fromView(this.state));
+    return this.state !== undefined && isUnder(instance, this.state);
   }
 
-  /** The instances over which the pointer was released in this frame, wherever the press began. */
+  /** Whether the pointer or any finger was released over it in this frame, wherever the press began. */
+  isReleasedOver(instance: Instance): boolean {
+    if (this.state?.released && this.isOver(instance)) return true;
+    return this.lifts?.some((lift) => isUnder(instance, lift)) ?? false;
+  }
+
   releasedOver<Name extends ObjectName<Definitions>>(name: Name): InstanceOf<Definitions[Name]>[] {
-    return this.released ? this.objects.all(name).filter((instance) => this.isOver(instance)) : [];
+    return this.objects.all(name).filter((instance) => this.isReleasedOver(instance));
   }
 
   tapped(name: ObjectName<Definitions>): boolean {

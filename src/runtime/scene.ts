@@ -105,6 +105,7 @@ export class Scene<N extends Names = Names> {
     const { objects } = this;
     this.frameTime = seconds;
     this.pointer.state = input.pointer;
+    this.pointer.lifts = input.lifts;
     this.keys = input.keys;
 
     this.time += seconds;

@@ -1,5 +1,6 @@
 import { pellmoth } from '../../src/game.ts';
 import { Game } from '../../src/runtime/game.ts';
+import type { Point } from '../../src/runtime/geometry.ts';
 import type { Key, PointerState } from '../../src/runtime/input.ts';
 import type { Instance } from '../../src/runtime/instance.ts';
 import type { SavedNumbers } from '../../src/runtime/platform.ts';
@@ -15,6 +16,8 @@ export interface Start {
   progress?: Record<string, number>;
   /** In [0, 1). */
   random?: () => number;
+  /** The global volume as an earlier run on the same page left it. */
+  volume?: number;
 }
 
 function snapshot(instance: Instance) {
@@ -31,7 +34,7 @@ export type Snapshot = ReturnType<typeof snapshot>;
 export class Play {
   readonly game: Game;
   /** The global volume, 0 to 100. */
-  volume = 100;
+  volume: number;
   /** Started in the last frame. */
   sounds: { name: string; volume: number }[] = [];
   /** Started and not stopped. */
@@ -40,9 +43,11 @@ export class Play {
   readonly commits: SavedNumbers[] = [];
   private readonly launchRecord: SavedNumbers;
   private pointerState: PointerState | undefined;
+  private lifts: Point[] = [];
   private heldKeys: Key[] = [];
 
-  constructor({ scene = '', record = {}, progress = {}, random = Math.random }: Start) {
+  constructor({ scene = '', record = {}, progress = {}, random = Math.random, volume = 100 }: Start) {
+    this.volume = volume;
     this.launchRecord = { ...record };
     this.game = new Game(
       { ...pellmoth, settings: { ...pellmoth.settings, firstLayout: scene } },
@@ -92,12 +97,16 @@ export class Play {
   /** One frame. */
   step(seconds = 1 / 60): void {
     this.sounds = [];
-    this.game.frame(seconds, { pointer: this.pointerState, keys: this.heldKeys });
+    this.game.frame(seconds, {
+      pointer: this.pointerState,
+      lifts: this.lifts.splice(0),
+      keys: this.heldKeys,
+    });
     if (this.pointerState?.released) this.pointerState = { ...this.pointerState, released: false };
   }
 
-  frames(count: number): void {
-    for (let frame = 0; frame < count; frame++) this.step();
+  frames(count: number, seconds?: number): void {
+    for (let frame = 0; frame < count; frame++) this.step(seconds);
   }
 
   /** "released" lasts one frame. */
@@ -107,13 +116,19 @@ export class Play {
 
   /** One frame with the pointer over the middle of an object. */
   point(name: string, state: 'hover' | 'held' | 'released'): void {
-    const { x, y, width, height } = this.only(name);
-    this.pointer(x + width / 2, y + height / 2, state);
+    const { x, y } = this.middleOf(name);
+    this.pointer(x, y, state);
     this.step();
   }
 
   tap(name: string): void {
     this.point(name, 'released');
+  }
+
+  /** One frame in which a second finger is lifted over the middle of an object. The pointer stays as it is. */
+  lift(name: string): void {
+    this.lifts.push(this.middleOf(name));
+    this.step();
   }
 
   keys(...held: Key[]): void {
@@ -142,6 +157,11 @@ export class Play {
     const [first, ...others] = this.objects(name);
     if (!first || others.length > 0) throw new Error(`${this.scene} does not have exactly one ${name}`);
     return first;
+  }
+
+  private middleOf(name: string): Point {
+    const { x, y, width, height } = this.only(name);
+    return { x: x + width / 2, y: y + height / 2 };
   }
 
   private creature(): Instance<'Vita'> {

@@ -14,6 +14,7 @@ const Livello1: LevelParameters = {
   },
   endFlagPosition: 1,
   withoutStarPanel: true,
+  withoutOwnCaption: true,
   victoryDeletesLivesText: true,
   victorySparesShurikens: true,
   victorySaves: [
