@@ -20,7 +20,8 @@ function icons(...platforms: string[]) {
 const manifest = JSON.stringify({
   name: settings.name,
   short_name: settings.name,
-  start_url: './',
+  // Not the folder's address, which some hosts answer with a listing or a refusal.
+  start_url: './index.html',
   scope: './',
   display: 'standalone',
   orientation: settings.orientation,
@@ -31,18 +32,21 @@ const manifest = JSON.stringify({
 
 const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
 
-/** Lists all that the build wrote, with a version that changes whenever any of it does. */
+const sha256 = (content: Buffer | string) => createHash('sha256').update(content);
+
+/** Lists all that the build wrote, each file with its hash, and a version that changes whenever any does. */
 function release(folder: string) {
   const paths = readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name))
     .sort();
-  const hash = createHash('sha256');
-  for (const path of paths) hash.update(readFileSync(path));
-  const files = paths
-    .map((path) => relative(folder, path).split(sep).map(encodeURIComponent).join('/'))
-    .map((file) => (file === 'index.html' ? './' : `./${file}`));
-  return { version: hash.digest('hex').slice(0, 12), files };
+  const files = Object.fromEntries(
+    paths.map((path) => [
+      `./${relative(folder, path).split(sep).map(encodeURIComponent).join('/')}`,
+      `sha256-${sha256(readFileSync(path)).digest('base64')}`,
+    ]),
+  );
+  return { version: sha256(JSON.stringify(files)).digest('hex').slice(0, 12), files };
 }
 
 /** Makes the page an app: a manifest and icons from the settings, and a service worker that keeps it offline. */

@@ -15,9 +15,10 @@ import { soundFiles, sounds } from './project/sounds.ts';
 import { Game } from './runtime/game.ts';
 
 const page = new Page();
-const speaker = new WebSpeaker();
 
 async function play(images: Images): Promise<never> {
+  await loadFont();
+  const speaker = new WebSpeaker();
   for (const name of sounds) speaker.load(name, soundFiles(name).map(urlOf));
   // Without a service worker (on plain HTTP, say) the game only lacks its offline copy.
   if (import.meta.env.PROD) navigator.serviceWorker?.register('./service-worker.js').catch(() => {});
@@ -41,14 +42,9 @@ async function play(images: Images): Promise<never> {
   }
 }
 
-/** An installed app has no reload button of its own. */
-async function askForReload(): Promise<void> {
-  page.show('failed');
-  await page.tap();
-  location.reload();
-}
-
-Promise.all([loadFont(), loadImages(Object.keys(pictures), (share) => page.showProgress(share))]).then(
-  ([, images]) => play(images),
-  askForReload,
-);
+loadImages(Object.keys(pictures), (share) => page.showProgress(share))
+  .then(play, () => page.askForReload('A picture could not be loaded.'))
+  .catch((error) => {
+    void page.askForReload('Something went wrong, and the game had to stop.');
+    throw error;
+  });

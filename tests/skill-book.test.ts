@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { type Play, play } from './support/play.ts';
 
 /** The skill book, reached from a launch with this record. */
@@ -33,6 +33,8 @@ describe.each([
     expect([game.only(item).animation, game.only('ConteggioVita').text]).toEqual(['2', String(3 + lives)]);
     expect(decorations(game, number)).toEqual([false, false, false, false]);
     expect(game.objects('PT2Bloccato')).toHaveLength(number >= 3 ? 0 : 1);
+    game.step();
+    expect(game.only('ConteggioMOnete').text).toBe('0');
   });
 
   test('is refused for one coin less', () => {
@@ -47,7 +49,7 @@ describe.each([
   });
 });
 
-test.each(['HpComune1', 'HpRaro1', 'HpEpico1', 'HpLeggendario3', 'Baule', 'Menu'])(
+test.each(['HpComune1', 'HpRaro1', 'HpRaro2', 'HpRaro3', 'HpEpico1', 'HpLeggendario3', 'Baule', 'Menu'])(
   'with one upgrade owned, the rare row closed and no key, a tap on %s does nothing',
   (name) => {
     const game = open({ Monete: 99_999, PT1: 1 });
@@ -56,6 +58,21 @@ test.each(['HpComune1', 'HpRaro1', 'HpEpico1', 'HpLeggendario3', 'Baule', 'Menu'
     expect([game.commits.length, game.get('TotaleMonete'), game.sounds]).toEqual([1, 99_999, []]);
   },
 );
+
+test('a frame that fails in the middle of a purchase leaves none of it in storage', () => {
+  const game = open({ Monete: 1000 });
+  const before = game.record;
+  const { store } = game.game.scene;
+  const write = store.write.bind(store);
+  vi.spyOn(store, 'write')
+    .mockImplementationOnce(write)
+    .mockImplementationOnce(() => {
+      throw new Error('Out of memory');
+    });
+  expect(() => game.tap('HpComune3')).toThrow('Out of memory');
+  game.game.abort();
+  expect([game.record, game.stopped]).toEqual([before, true]);
+});
 
 test('lives bought before the first red sphere survive the menus and a relaunch', () => {
   const book = open({ Monete: 350 });
@@ -98,12 +115,23 @@ test('the chest sells each key for 250 coins and stays open for two seconds afte
   expect(game.sounds).toEqual([{ name: 'door-front-opening.wav', volume: 100 }]);
   expect(game.only('ConteggioMOnete').text).toBe('255');
   game.frames(60);
+  expect(game.only('ScoreChiave').text).toBe('1');
   game.tap('Baule');
   expect(game.record).toMatchObject({ Chiave: 0, Monete: 505 });
   game.frames(119);
   expect(game.only('Baule').animation).toBe('Apertura2');
   game.step();
   expect(game.only('Baule').animation).toBe('Apertura1');
+});
+
+test('a second finger sets off what it is lifted over, once, and not what the first is resting on', () => {
+  const game = open({ Chiave: 2, Monete: 100 });
+  game.point('HpComune1', 'held');
+  game.lift('Baule');
+  game.frames(3);
+  expect(game.record).toMatchObject({ Chiave: 1, Monete: 350, PT1: 0 });
+  game.lift('HpComune2');
+  expect(game.record).toMatchObject({ Monete: 100, PT1: 0, PT2: 1 });
 });
 
 test('the reload button reads three totals back, and the save button writes the menu keys', () => {

@@ -20,11 +20,15 @@ export class CanvasDisplay implements Display {
     private readonly images: Images,
   ) {
     this.context = contextOf(canvas, false);
-    this.painter = this.fit();
-    const refit = () => {
-      this.painter = this.fit();
+    this.painter = this.resize(this.fit());
+    const startAfresh = (width: number) => {
+      this.painter = this.resize(width);
       // Resizing has wiped the canvas, and the next frame would come a flicker too late.
       if (this.scene) this.draw(this.scene);
+    };
+    const refit = () => {
+      const width = this.fit();
+      if (width !== canvas.width) startAfresh(width);
     };
     new ResizeObserver(refit).observe(room);
     // A window dragged to another monitor keeps its size in CSS pixels.
@@ -34,7 +38,7 @@ export class CanvasDisplay implements Display {
       query.addEventListener('change', watchPixelRatio, { once: true });
     })();
     // A phone short of memory can take the pixels of a hidden page, the prepared bitmaps' too.
-    canvas.addEventListener('contextrestored', refit);
+    canvas.addEventListener('contextrestored', () => startAfresh(canvas.width));
   }
 
   draw(scene: Scene): void {
@@ -55,7 +59,8 @@ export class CanvasDisplay implements Display {
     };
   }
 
-  private fit(): Painter {
+  /** Fits the canvas's box in its room, and tells how many pixels wide the canvas should be. */
+  private fit(): number {
     const { canvas, view } = this;
     const room = this.room.getBoundingClientRect();
     const scale = Math.min(room.width / view.width, room.height / view.height);
@@ -63,7 +68,13 @@ export class CanvasDisplay implements Display {
     canvas.style.height = `${view.height * scale}px`;
 
     const density = scale * Math.min(window.devicePixelRatio, MAX_PIXEL_RATIO);
-    canvas.width = Math.max(1, Math.round(view.width * density));
+    return Math.max(1, Math.round(view.width * density));
+  }
+
+  /** Gives a painter for the new size, which has to prepare every bitmap again. */
+  private resize(width: number): Painter {
+    const { canvas, view } = this;
+    canvas.width = width;
     const pixelsPerViewPixel = canvas.width / view.width;
     canvas.height = Math.round(view.height * pixelsPerViewPixel);
     return new Painter(this.context, pixelsPerViewPixel, this.images);

@@ -1,5 +1,8 @@
 import { FONT_FAMILY } from './bitmaps.ts';
 
+/** Longer than the three seconds for which a browser hides text whose font is on its way. */
+const FONT_PATIENCE_MS = 4000;
+
 /** Relative, so that the game runs from any folder of any host. */
 export const urlOf = (file: string) => `./${encodeURIComponent(file)}`;
 
@@ -26,5 +29,6 @@ export async function loadImages(files: readonly string[], onProgress: (share: n
 
 /** Texts are typeset once, so the font must be there first. Without it they are plainer, but can be read. */
 export async function loadFont(): Promise<void> {
-  await document.fonts.load(`bold 1em ${FONT_FAMILY}`).catch(() => {});
+  const givenUp = new Promise((resolve) => setTimeout(resolve, FONT_PATIENCE_MS));
+  await Promise.race([document.fonts.load(`bold 1em ${FONT_FAMILY}`).catch(() => {}), givenUp]);
 }

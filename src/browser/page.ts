@@ -9,6 +9,7 @@ export class Page {
   readonly canvas = element<HTMLCanvasElement>('canvas');
   readonly room = element<HTMLElement>('main');
   private readonly progress = element<HTMLProgressElement>('progress');
+  private readonly reason = element<HTMLElement>('#reason');
   private readonly screens = document.querySelectorAll('section');
 
   constructor() {
@@ -16,6 +17,8 @@ export class Page {
     for (const type of ['gesturestart', 'touchstart', 'contextmenu']) {
       window.addEventListener(type, (event) => event.preventDefault(), { passive: false });
     }
+    // Without this mark, the few lines in index.html report that the game could not be loaded.
+    document.body.dataset.started = 'true';
   }
 
   showProgress(share: number): void {
@@ -24,6 +27,14 @@ export class Page {
 
   show(name: 'game' | 'failed' | 'closed'): void {
     for (const screen of this.screens) screen.hidden = screen.id !== name;
+  }
+
+  /** Says what went wrong, and reloads on a tap: an installed app has no reload button of its own. */
+  async askForReload(reason: string): Promise<void> {
+    this.reason.textContent = reason;
+    this.show('failed');
+    await this.tap();
+    location.reload();
   }
 
   /** Waits for a whole new tap. A `click` would not do: the tap that quit the game may still have one to come. */

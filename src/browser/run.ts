@@ -5,7 +5,7 @@ import type { LocalRecord } from './local-record.ts';
 
 const STORAGE_RETRY_MS = 1000;
 
-/** Drives one game until it stops, or until another tab takes the save record over. */
+/** Drives one game until it stops, or until another tab takes the save record over. Fails if a frame does. */
 export async function run(
   game: Game,
   controls: Controls,
@@ -31,16 +31,20 @@ export async function run(
 
   controls.letGo();
   clock.restart();
-  await new Promise<void>((stopped) => {
+  await new Promise<void>((stopped, failed) => {
     requestAnimationFrame(function refresh(now) {
-      if (record.superseded) game.stop();
-      const seconds = clock.tick(now);
-      if (seconds > 0) game.frame(seconds, controls.take());
-      if (game.stopped) stopped();
-      else requestAnimationFrame(refresh);
+      try {
+        if (record.superseded) game.stop();
+        const seconds = clock.tick(now);
+        if (seconds > 0) game.frame(seconds, controls.take());
+        if (game.stopped) stopped();
+        else requestAnimationFrame(refresh);
+      } catch (error) {
+        failed(error);
+        game.abort();
+      }
     });
-  });
-  listening.abort();
+  }).finally(() => listening.abort());
 }
 
 /** Goes on for the life of the page, since a run can stop with progress still unstored. */

@@ -80,6 +80,13 @@ export class Game {
     this.stage.store.commit();
   }
 
+  /** Stops after a frame that failed, as if the player had left. That frame's writes may be half of a change. */
+  abort(): void {
+    this.stage.store.rollBack();
+    this.suspend();
+    this.stop();
+  }
+
   stop(): void {
     this.stopped = true;
     this.platform.speaker.stopAll();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { expect, test } from 'vitest';
-import { DIST } from '../support/site.ts';
+import { DIST, type Tamper } from '../support/site.ts';
 import { prepare, visit } from './visit.ts';
 
 const never = () => new Promise<Buffer>(() => {});
@@ -20,6 +20,19 @@ test('the whole view is centred in the safe area through rotation, at two device
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 44, bottom: 30 } });
   await expect.poll(measure, { timeout: 30_000 }).toEqual([324, 0, 240, 360, 480, 720]);
+});
+
+test('what is prepared outlasts a resize that leaves the canvas as it is, but not a lost context', async () => {
+  const tab = await visit();
+  const { page } = tab;
+  // The main menu's texts never change, so each is typeset only when everything is prepared.
+  const typeset = () => tab.frames(3).then(() => page.evaluate(() => seen.texts.length));
+  const once = await typeset();
+  expect(once).toBeGreaterThan(0);
+  await page.setViewportSize({ width: 390, height: 700 });
+  expect(await typeset()).toBe(once);
+  await page.locator('canvas').dispatchEvent('contextrestored');
+  expect(await typeset()).toBe(2 * once);
 });
 
 test('the manifest and the page name icons that have the sizes they claim', async () => {
@@ -42,46 +55,6 @@ test('the manifest and the page name icons that have the sizes they claim', asyn
   }
 });
 
-test('after one visit the game plays with the host gone, music too', async () => {
-  const { site, openTab } = await prepare();
-  const first = await openTab();
-  await first.page.waitForFunction(() => navigator.serviceWorker.controller);
-  await first.page.close();
-  site.close();
-  const tab = await openTab();
-  await tab.reach('MainMenu');
-  await tab.tap('ButtonStart');
-  await tab.page.waitForFunction(() => seen.voices.length === 1);
-  await tab.tap('Mondo1', 'TastoLivello10');
-  await tab.reach('Livello10(Nuovo)');
-});
-
-test('a new version waits for the next launch', async () => {
-  let updated = false;
-  const { openTab } = await prepare({
-    tamper(file, content) {
-      if (updated && file === 'index.html') return String(content).replace('<title>', '<title>New ');
-      if (updated && file === 'service-worker.js') return String(content).replace(/[0-9a-f]{12}/, 'new');
-      return content;
-    },
-  });
-  const { page } = await openTab();
-  await page.waitForFunction(() => navigator.serviceWorker.controller);
-  updated = true;
-  await page.evaluate(async () => void (await (await navigator.serviceWorker.ready).update()));
-  const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null);
-  await expect.poll(waiting, { timeout: 60_000 }).toBe(true);
-  await page.reload();
-  expect(await page.title()).toBe('Pellmoth');
-  await page.close();
-
-  async function titleAtLaunch() {
-    const next = await openTab();
-    return next.page.title().finally(() => next.page.close());
-  }
-  await expect.poll(titleAtLaunch, { timeout: 60_000, interval: 1000 }).toBe('New Pellmoth');
-});
-
 test.each(['kunai.png', 'fredoka-bold.woff2'])('the loading screen stays until %s has come', async (slow) => {
   let arrive = () => {};
   const arrived = new Promise<void>((resolve) => {
@@ -100,18 +73,55 @@ test.each(['kunai.png', 'fredoka-bold.woff2'])('the loading screen stays until %
   await tab.reach('MainMenu');
 });
 
-test('a picture that fails to load stops the launch, and a tap tries again', async () => {
-  let broken = true;
-  const { openTab } = await prepare({
-    tamper: (file, content) => (broken && file === 'kunai.png' ? 'not a picture' : content),
-  });
-  const tab = await openTab();
-  await tab.page.getByText('tap to reload').waitFor();
-  expect(await tab.page.locator('canvas').getAttribute('data-scene')).toBeNull();
-  broken = false;
-  await tab.page.touchscreen.tap(100, 100);
-  await tab.reach('MainMenu');
+test('a font that never comes holds the launch up for a few seconds only', async () => {
+  const tab = await visit({ tamper: (file, content) => (file.endsWith('.woff2') ? never() : content) });
+  await tab.tap('ButtonStart');
+  await tab.reach('MondiMenu1');
 });
+
+const SCRIPT = /^assets\/.*\.js$/;
+/** Holds for the first launch in a tab, and not after a reload. */
+const atFirst = (script: string) =>
+  `if (performance.getEntriesByType('navigation')[0]?.type !== 'reload') { ${script} }`;
+const notFound = () => Promise.reject(new Error('Not found'));
+
+test.each<[string, { file?: RegExp; served?: Tamper; before?: string; says: string; throws?: string }]>([
+  ['a broken picture', { file: /^kunai/, served: () => 'not a picture', says: 'A picture could not' }],
+  ['a missing script', { file: SCRIPT, served: notFound, says: 'The game could not' }],
+  [
+    'half a script',
+    { file: SCRIPT, served: () => 'play((', says: 'The game could not', throws: 'Unexpected' },
+  ],
+  [
+    'a browser without bitmaps',
+    { before: 'delete window.createImageBitmap', says: 'went wrong', throws: 'createImageBitmap' },
+  ],
+  [
+    'a canvas without a context',
+    {
+      before: 'HTMLCanvasElement.prototype.getContext = () => null',
+      says: 'went wrong',
+      throws: 'Canvas 2D',
+    },
+  ],
+])(
+  '%s stops the launch with a message, and a tap tries again',
+  async (_, { file, served, before = '', says, throws }) => {
+    let broken = true;
+    const { faults, openTab } = await prepare({
+      before: atFirst(before),
+      tamper: (name, content) => (broken && served && file?.test(name) ? served(name, content) : content),
+    });
+    const tab = await openTab();
+    await tab.page.getByText('tap to reload').waitFor();
+    expect(await tab.page.locator('section:visible').innerText()).toContain(says);
+    expect(await tab.page.locator('canvas').getAttribute('data-scene')).toBeNull();
+    broken = false;
+    await tab.page.touchscreen.tap(100, 100);
+    await tab.reach('MainMenu');
+    expect(faults.splice(0)).toEqual(throws ? [expect.stringContaining(throws)] : []);
+  },
+);
 
 test('the menu does not wait for music, and an Ogg that cannot be decoded falls back on its twin', async () => {
   const asked: string[] = [];

@@ -32,7 +32,7 @@ test('a purchase and a chest opening survive a reload, and give the extra life i
   expect(await tab.page.evaluate(() => seen.texts)).toContain(`${LIVES_COLOUR} 4`);
 });
 
-test('a finger in the margin steers, and a second finger does not interfere', async () => {
+test('a finger in the margin steers, and a second finger does not interfere but can tap a button', async () => {
   const tab = await visit();
   await tab.tap(...TO_LEVEL_1);
   const devtools = await tab.page.context().newCDPSession(tab.page);
@@ -45,6 +45,13 @@ test('a finger in the margin steers, and a second finger does not interfere', as
   await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...first, x: 385 }] });
   await creatureReaches(tab.page, 507);
   expect(await tab.page.evaluate(() => [scrollX, scrollY, visualViewport?.scale])).toEqual([0, 0, 1]);
+  const onMap = { id: 3, ...(await tab.middleOf('ButtonMainMenuPermanent')) };
+  await devtools.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...first, x: 385 }, onMap],
+  });
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [onMap] });
+  await tab.reach('MondoLivelli1');
 });
 
 test('the arrow keys steer, and so does a mouse dragged out of the window', async () => {
@@ -88,6 +95,34 @@ test.each(['hidden', 'closed', 'left'])(
     expect(record?.Monete).toBeGreaterThan(0);
   },
 );
+
+test('an error in a frame stores what was caught, ends the sound and is reported, and a tap reloads', async () => {
+  const { faults, openTab } = await prepare({ before: 'Math.random = () => 0.45' });
+  const tab = await openTab();
+  const { page } = tab;
+  const breakDown = async () => {
+    await page.evaluate(() => {
+      CanvasRenderingContext2D.prototype.drawImage = () => {
+        throw new Error('Out of memory');
+      };
+    });
+    await page.getByText('Something went wrong').waitFor();
+    // The music is longer than this.
+    await page.waitForFunction(() => seen.voices.length === 0, null, { timeout: 15_000 });
+    const record = await tab.record();
+    await page.touchscreen.tap(100, 100);
+    await tab.reach('MainMenu');
+    return record;
+  };
+  await tab.reach('MainMenu');
+  await tab.tap('ButtonStart');
+  await page.waitForFunction(() => seen.voices.length === 1);
+  await breakDown();
+  await tab.tap('ButtonStart', 'Mondo1', 'TastoLivello7');
+  await page.waitForFunction(() => seen.texts.includes('#f91b18 66'));
+  expect((await breakDown())?.SferaRossa).toBeGreaterThanOrEqual(4);
+  expect(faults.splice(0)).toEqual(['Error: Out of memory', 'Error: Out of memory']);
+});
 
 test("a tab stops when another changes the record, and then starts from the other's progress", async () => {
   const { openTab } = await prepare();

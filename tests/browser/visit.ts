@@ -1,7 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, onTestFinished } from 'vitest';
 import { launchChromium, PHONE } from '../../scripts/chromium.ts';
-import { serveDist, type Tamper } from '../support/site.ts';
+import { type Quirk, serveDist, type Tamper } from '../support/site.ts';
 import { Tab } from '../support/tab.ts';
 
 /** What the page has been seen to do. */
@@ -60,13 +60,17 @@ afterAll(() => browser.close());
 interface Visit {
   device?: BrowserContextOptions;
   tamper?: Tamper;
+  quirk?: Quirk;
   /** A script that runs before the game's. */
   before?: string;
 }
 
-/** A fresh phone and a host. The test fails if the game throws or asks another host for anything. */
-export async function prepare({ device = PHONE, tamper, before = '' }: Visit = {}) {
-  const site = await serveDist(tamper);
+/**
+ * A fresh phone and a host. The test fails if the game throws or asks another host for anything,
+ * unless it takes what it expected out of `faults`.
+ */
+export async function prepare({ device = PHONE, tamper, quirk, before = '' }: Visit = {}) {
+  const site = await serveDist(tamper, quirk);
   const context = await browser.newContext(device);
   const faults: string[] = [];
   context.on('weberror', (error) => faults.push(String(error.error())));
@@ -78,12 +82,12 @@ export async function prepare({ device = PHONE, tamper, before = '' }: Visit = {
     site.close();
     expect(faults).toEqual([]);
   });
-  async function openTab(): Promise<Tab> {
+  async function openTab(address = ''): Promise<Tab> {
     const page = await context.newPage();
-    await page.goto(site.url, { waitUntil: 'domcontentloaded' });
+    await page.goto(site.url + address, { waitUntil: 'domcontentloaded' });
     return new Tab(page);
   }
-  return { site, context, openTab };
+  return { site, context, faults, openTab };
 }
 
 /** The main menu, on a fresh phone. */

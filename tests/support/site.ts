@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 
@@ -18,16 +18,25 @@ const HEADERS = {
 /** Stands between a file and the browser: it can change the file, hold it back, or throw for a 404. */
 export type Tamper = (file: string, content: Buffer) => Buffer | string | Promise<Buffer>;
 
+/** A host's own answer to an address in the folder, if it has one. The folder's address is empty. */
+export type Quirk = (
+  address: string,
+  request: IncomingMessage,
+) => { status: number; location?: string; body?: Buffer | string } | undefined;
+
 /** A plain static host with the production build in one of its folders. */
-export async function serveDist(tamper: Tamper = (_file, content) => content) {
+export async function serveDist(tamper: Tamper = (_file, content) => content, quirk?: Quirk) {
   const server = createServer(async (request, response) => {
     try {
       const path = decodeURIComponent(new URL(request.url ?? '', 'http://host').pathname);
       if (!path.startsWith(FOLDER) || path.includes('..')) throw new Error('Outside the folder');
-      const file = path.slice(FOLDER.length) || 'index.html';
-      const content = await tamper(file, await readFile(join(DIST, file)));
-      response.writeHead(200, {
+      const address = path.slice(FOLDER.length);
+      const file = address || 'index.html';
+      const { status = 200, location, body } = quirk?.(address, request) ?? {};
+      const content = body ?? (await tamper(file, await readFile(join(DIST, file))));
+      response.writeHead(status, {
         ...HEADERS,
+        ...(location && { Location: location }),
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       });
       response.end(content);

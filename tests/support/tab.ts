@@ -21,12 +21,17 @@ export class Tab {
     return { x: box.x + (x * box.width) / 640, y: box.y + (y * box.height) / 960 };
   }
 
-  /** Touches each object in turn, wherever the layout of the scene on show puts it. */
+  /** Where on the screen the layout of the scene on show puts an object. */
+  async middleOf(name: string): Promise<{ x: number; y: number }> {
+    const scene = (await this.page.locator('canvas').getAttribute('data-scene')) ?? '';
+    const { x, y, width, height } = play({ scene }).only(name);
+    return this.locate(x + width / 2, y + height / 2);
+  }
+
+  /** Touches each object in turn. */
   async tap(...names: string[]): Promise<void> {
     for (const name of names) {
-      const scene = (await this.page.locator('canvas').getAttribute('data-scene')) ?? '';
-      const { x, y, width, height } = play({ scene }).only(name);
-      const point = await this.locate(x + width / 2, y + height / 2);
+      const point = await this.middleOf(name);
       await this.page.touchscreen.tap(point.x, point.y);
       await this.frames(4);
     }
