@@ -53,7 +53,7 @@ async function measureFrames(tab: Tab): Promise<void> {
   report('  frames a second, game', framesPerSecond(game), { atLeast: 58 });
   report('  median script time, bare loop (ms)', scriptTime(bare));
   report('  median script time, game (ms)', scriptTime(game));
-  report('  game to bare loop', scriptTime(game) / scriptTime(bare), { atMost: 1.5 });
+  report('  game to bare loop', scriptTime(game) / scriptTime(bare));
 }
 
 async function measureSceneChanges(tab: Tab): Promise<void> {

@@ -3,21 +3,12 @@ const icons = (platform: string, ...sizes: number[]) =>
 
 export const settings = {
   name: 'Pellmoth',
-  version: '1.31.29',
-  author: 'Quorvane',
-  packageName: 'com.Quorvane.Pellmoth',
-
   windowWidth: 640,
   windowHeight: 960,
   orientation: 'portrait',
-  scaleMode: 'linear',
-  sizeOnStartupMode: '',
-  adaptGameResolutionAtRuntime: true,
   maxFPS: 60,
   minFPS: 20,
-  verticalSync: false,
   firstLayout: '',
-  loadingScreen: { showSplash: false },
 
   /** The app icons' files, by key. */
   platformSpecificAssets: Object.fromEntries([
@@ -27,6 +18,14 @@ export const settings = {
   ]),
 
   // The rest is on record only: nothing in the game depends on it.
+  version: '1.31.29',
+  author: 'Quorvane',
+  packageName: 'com.Quorvane.Pellmoth',
+  scaleMode: 'linear',
+  sizeOnStartupMode: '',
+  adaptGameResolutionAtRuntime: true,
+  verticalSync: false,
+  loadingScreen: { showSplash: false },
   advertisingAppId: '',
   folderProject: true,
   useExternalSourceFiles: false,
